@@ -1,0 +1,97 @@
+// The app's one HTTP client. It signs each request (a project's token for paths of
+// one project, the user's token otherwise), turns failed replies into a failure
+// toast unless the caller asked for silence, and always passes the failure on.
+import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { toast } from '../platform/toast';
+import { toQueryText } from './query';
+import { serviceOptions, type RequestClient } from './runtime';
+import { getProjectToken, getUserToken } from './tokenCache';
+
+/** Held until start-up sets the real address; nothing is sent while it stands. */
+export const BASE_URL_PLACEHOLDER = 'http://base-url-not-set.invalid';
+
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+export const MESSAGE_UNAUTHORIZED = '登陆已过期或没有权限，请检查自己的权限或退出重新登陆';
+export const MESSAGE_UNAVAILABLE = '服务状态异常，请稍后重试';
+
+export const apiClient = axios.create({
+  baseURL: BASE_URL_PLACEHOLDER,
+  timeout: REQUEST_TIMEOUT_MS,
+  paramsSerializer: { serialize: (params) => toQueryText(params) },
+});
+
+export function getBaseURL(): string {
+  return apiClient.defaults.baseURL ?? BASE_URL_PLACEHOLDER;
+}
+
+export function setBaseURL(url: string): void {
+  apiClient.defaults.baseURL = url;
+}
+
+// axios's own test: a scheme, or a leading "//", makes a URL absolute.
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+const PROJECT_SEGMENT = /\/projects\/(\d+)\//;
+
+/** Only the platform's own origin ever receives a token. */
+export function isPlatformUrl(url: string, baseURL: string): boolean {
+  if (!ABSOLUTE_URL.test(url)) return true;
+  try {
+    return new URL(url, baseURL).origin === new URL(baseURL).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The project whose token signs this URL, or undefined for the user token. */
+export function projectIdOf(url: string): number | undefined {
+  const match = PROJECT_SEGMENT.exec(url);
+  return match ? parseInt(match[1], 10) : undefined;
+}
+
+async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const baseURL = config.baseURL ?? getBaseURL();
+  const url = config.url ?? '';
+  if (baseURL === BASE_URL_PLACEHOLDER && !ABSOLUTE_URL.test(url)) {
+    throw new Error('apiClient: the base URL has not been set yet');
+  }
+  if (isPlatformUrl(url, baseURL)) {
+    const projectId = projectIdOf(url);
+    const token = projectId === undefined ? getUserToken() : await getProjectToken(projectId);
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  }
+  if (config.method?.toLowerCase() === 'get') config.data = undefined;
+  return config;
+}
+
+function headerOf(config: InternalAxiosRequestConfig | undefined, name: string): unknown {
+  const headers = config?.headers as { get?: (n: string) => unknown } | Record<string, unknown> | undefined;
+  if (!headers) return undefined;
+  return typeof headers.get === 'function' ? headers.get(name) : (headers as Record<string, unknown>)[name];
+}
+
+/** The text a failed request shows, or undefined when it shows nothing. */
+export function failureText(error: unknown): string | undefined {
+  const axiosError = error as Partial<AxiosError<unknown>>;
+  if (headerOf(axiosError.config, 'silent')) return undefined;
+  const response = axiosError.response as AxiosResponse<unknown> | undefined;
+  if (!response) return undefined;
+  const body = response.data;
+  const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined;
+  if (msg !== undefined && msg !== null && msg !== '') return String(msg);
+  if (response.status === 401) return MESSAGE_UNAUTHORIZED;
+  if (response.status === 502 || response.status === 503) return MESSAGE_UNAVAILABLE;
+  return undefined;
+}
+
+function reportFailure(error: unknown): Promise<never> {
+  const text = failureText(error);
+  if (text) toast.fail(text);
+  return Promise.reject(error);
+}
+
+apiClient.interceptors.request.use(signRequest);
+apiClient.interceptors.response.use(undefined, reportFailure);
+
+serviceOptions.requestClient = apiClient as unknown as RequestClient;

@@ -1,0 +1,2 @@
+// The identity and organisation service, "/api/auth".
+export * from './token';

@@ -1,0 +1,55 @@
+// The request runtime shared by every generated backend client. It only builds
+// request records and hands them to the injected HTTP client; tokens, base URLs
+// and failure messages belong to that client.
+
+export type Method = 'get' | 'post' | 'put' | 'delete';
+
+export interface RequestConfig {
+  method?: Method | string;
+  url?: string;
+  headers?: Record<string, string>;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  timeout?: number;
+  [setting: string]: unknown;
+}
+
+/** Per-call options; any member of `RequestConfig` may be given. */
+export type RequestOptions = Partial<RequestConfig>;
+
+export interface RequestClient {
+  request(config: RequestConfig): Promise<{ data: unknown }>;
+}
+
+export const serviceOptions: { requestClient?: RequestClient } = {};
+
+export const basePath = '';
+
+export class ListResultDto {}
+export class PagedResultDto {}
+
+export const NOT_INJECTED_MESSAGE = 'No request client has been injected into serviceOptions.requestClient';
+
+export function getConfigs(
+  method: string,
+  contentType: string,
+  url: string,
+  options: RequestOptions = {},
+): RequestConfig {
+  const configs: RequestConfig = { ...options, method, url };
+  configs.headers = { ...(options.headers ?? {}), 'Content-Type': contentType };
+  return configs;
+}
+
+export function sendRequest(
+  configs: RequestConfig,
+  resolve: (data: unknown) => void,
+  reject: (error: unknown) => void,
+): void {
+  const client = serviceOptions.requestClient;
+  if (!client) {
+    reject(new Error(NOT_INJECTED_MESSAGE));
+    return;
+  }
+  client.request(configs).then((res) => resolve(res.data), reject);
+}

@@ -1,0 +1,14 @@
+import { TokenService } from './auth';
+import { setUserToken } from './tokenCache';
+import { useSimulator } from './testing/simulatorSession';
+
+const session = useSimulator();
+
+test('signs in and fetches the detail', async () => {
+  const token = await TokenService.postToken({ body: { identifer: 'demo', password: 'demo1234', persistent: true } });
+  expect(typeof token).toBe('string');
+  setUserToken(token);
+  const detail = await TokenService.getDetail();
+  expect(detail.trueName).toBe('陈建国');
+  expect(session.sim.requests.map((r) => r.path)).toEqual(['/api/auth/token', '/api/auth/token/detail']);
+});
