@@ -61,7 +61,8 @@ async function signRequest(config: InternalAxiosRequestConfig): Promise<Internal
     const token = projectId === undefined ? getUserToken() : await getProjectToken(projectId);
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
   }
-  if (config.method?.toLowerCase() === 'get') config.data = undefined;
+  // A GET carries no body, and an operation without one sends nothing (not the text "null").
+  if (config.method?.toLowerCase() === 'get' || config.data === null) config.data = undefined;
   return config;
 }
 

@@ -1,2 +1,3 @@
 // The identity and organisation service, "/api/auth".
 export * from './token';
+export { MetaDataControllerBaseService, TestService, VtrLogControllerBaseService } from '../shared';

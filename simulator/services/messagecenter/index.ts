@@ -1,0 +1,6 @@
+// The message center, "/api/messagecenter".
+import type { ServiceModule } from '../../core/simulator';
+
+export function messageCenterService(): ServiceModule {
+  return { name: 'messagecenter', register() {} };
+}

@@ -1,0 +1,2 @@
+// The curingroom service.
+export {};

@@ -1,0 +1,2 @@
+// The inspectionmanagement service.
+export {};

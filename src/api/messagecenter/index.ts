@@ -1,0 +1,2 @@
+// The messagecenter service.
+export {};

@@ -1,0 +1,2 @@
+// The site-supervision service, "/api/vizarudo".
+export {};

@@ -1,0 +1,2 @@
+// The wfe service.
+export {};
