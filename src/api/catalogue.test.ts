@@ -8,7 +8,7 @@ import * as clients from './index';
 import { operationsOf, takesOptionsOnly, type AnyOperation, type OperationMeta } from './operation';
 import { TokenService } from './auth';
 import { setUserToken } from './tokenCache';
-import { useSimulator } from './testing/simulatorSession';
+import { withSimulator } from './testing/simulatorSession';
 
 type ClientName = keyof typeof clients;
 
@@ -83,7 +83,7 @@ describe('operation names', () => {
 });
 
 describe('wire form of every operation', () => {
-  const session = useSimulator();
+  const session = withSimulator();
   let userToken = '';
 
   beforeAll(async () => {

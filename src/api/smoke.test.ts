@@ -1,8 +1,8 @@
 import { TokenService } from './auth';
 import { setUserToken } from './tokenCache';
-import { useSimulator } from './testing/simulatorSession';
+import { withSimulator } from './testing/simulatorSession';
 
-const session = useSimulator();
+const session = withSimulator();
 
 test('signs in and fetches the detail', async () => {
   const token = await TokenService.postToken({ body: { identifer: 'demo', password: 'demo1234', persistent: true } });

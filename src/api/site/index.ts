@@ -1,2 +1,17 @@
+/* eslint-disable import/export -- the family files are being filled in */
 // The site-supervision service, "/api/vizarudo".
-export {};
+export * from './generic';
+export * from './projects';
+export * from './cameras';
+export * from './ptz';
+export * from './analytics';
+export * from './favourites';
+export * from './menus';
+export * from './panoramas';
+export * from './tasks';
+export * from './catalogues';
+export * from './alarms';
+export * from './presets';
+export * from './tickets';
+export * from './pmServices';
+export * from './pmRecords';

@@ -11,7 +11,7 @@ export interface SimulatorSession {
 }
 
 /** Starts a simulator before the file's tests and stops it after; resets tokens and logs per test. */
-export function useSimulator(options: Partial<SimulatorOptions> = {}): SimulatorSession {
+export function withSimulator(options: Partial<SimulatorOptions> = {}): SimulatorSession {
   const session = { toasts: [] as string[] } as SimulatorSession;
   beforeAll(async () => {
     session.sim = await startSimulator(options);
