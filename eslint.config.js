@@ -2,11 +2,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const noTokenLogging = require('./eslint-rules/no-token-logging');
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
+    plugins: { local: { rules: { 'no-token-logging': noTokenLogging } } },
     rules: {
+      'local/no-token-logging': 'error',
       // Enumerations are a value and a type of one name.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
