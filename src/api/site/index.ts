@@ -1,4 +1,3 @@
-/* eslint-disable import/export -- the family files are being filled in */
 // The site-supervision service, "/api/vizarudo".
 export * from './generic';
 export * from './projects';
