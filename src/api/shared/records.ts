@@ -56,7 +56,11 @@ export class VtrLog extends record(
   'resultStatus',
 ) {}
 
-export class RoleViewModel extends record('name', 'groupName', 'groupId', 'authorities', 'id') {}
+export class RoleViewModel extends record('name', 'groupName', 'groupId', 'authorities', 'id')<{
+  name: string;
+  groupName: string;
+  id: number;
+}> {}
 
 export class UserViewModel extends record(
   'id',

@@ -1,0 +1,184 @@
+import { TokenService } from '../auth';
+import { setUserToken } from '../tokenCache';
+import { withSimulator } from '../testing/simulatorSession';
+import { MessageService, UserExtensionService, type MessageQuery } from './index';
+
+const session = withSimulator();
+let userToken = '';
+
+beforeAll(async () => {
+  userToken = await TokenService.postToken({ body: { identifer: 'demo', password: 'demo1234' } });
+});
+beforeEach(() => setUserToken(userToken));
+
+const APP = 'com.rovididazov';
+const parties = {
+  receiver: { type: '人员', id: 1 },
+  sender: { type: '系统', name: APP },
+} satisfies MessageQuery;
+const moduleFilter = (module: string) => JSON.stringify({ module });
+
+/** The message screen's range: month and day without leading zeros. */
+function range(daysBack: number): string {
+  const start = new Date();
+  start.setDate(start.getDate() - daysBack);
+  const end = new Date();
+  const ymd = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  return `CreateTime >= "${ymd(start)} 00:00:00" && CreateTime <= "${ymd(end)} 23:59:59"`;
+}
+
+async function failureOf(call: Promise<unknown>) {
+  const error = await call.then(
+    () => {
+      throw new Error('expected the request to fail');
+    },
+    (e: { response: { status: number; data: { msg: string } } }) => e,
+  );
+  return { status: error.response.status, msg: error.response.data.msg };
+}
+
+const unread = (paramertersParams?: string) =>
+  MessageService.postCount({ projectId: 0, body: { ...parties, paramertersParams, status: '未读' } });
+
+describe('message list', () => {
+  test('pages of 12 in the last seven days, newest first; the query keeps its wire spelling', async () => {
+    const query = (pageNum: number) =>
+      MessageService.postGet({
+        projectId: 0,
+        body: {
+          ...parties,
+          filterStr: range(7),
+          paramertersParams: '',
+          orderStr: 'CreateTime Desc',
+          pageSize: 12,
+          pageNum,
+        },
+      });
+    const first = await query(0);
+    const second = await query(1);
+
+    expect(first).toHaveLength(12);
+    expect(second.map((m) => m.id)).toEqual([12, 14]);
+    const times = [...first, ...second].map((m) => m.createTime!);
+    expect(times).toEqual([...times].sort().reverse());
+    const [request] = session.sim.requestsTo('/api/messagecenter/projects/0/messages/get');
+    expect(request.body).toMatchObject({ paramertersParams: '', filterStr: range(7), pageNum: 0 });
+    expect(Object.keys(request.body as object)).toContain('paramertersParams');
+  });
+
+  test.each([
+    ['公告', [14, 1]],
+    ['检查管理', [2]],
+    ['其他', [12]],
+  ])('the module %s alone', async (module, expected) => {
+    const rows = await MessageService.postGet({
+      projectId: 0,
+      body: { ...parties, filterStr: range(7), paramertersParams: moduleFilter(module), orderStr: 'CreateTime Asc' },
+    });
+    expect(rows.map((m) => m.id)).toEqual(expected);
+  });
+
+  test('a message carries its module, its project and its workflow instance', async () => {
+    const [message] = await MessageService.postGet({
+      projectId: 0,
+      body: { ...parties, paramertersParams: moduleFilter('检查管理'), status: '未读' },
+    });
+    expect(JSON.parse(message.parameters!.params!)).toEqual({ module: '检查管理' });
+    expect(message).toMatchObject({
+      projectId: 101,
+      parameters: { msgProjectId: 101 },
+      rawParameters: { wfeId: 'wfi-101-9' },
+    });
+  });
+
+  test.each([
+    ['an unquoted time', { filterStr: 'CreateTime >= 2024-1-1 00:00:00' }],
+    ['an "or" expression', { filterStr: 'CreateTime >= "2024-1-1" || Title == "x"' }],
+    ['an unreadable order', { orderStr: 'CreateTime newest' }],
+    ['module parameters that are not JSON', { paramertersParams: '{module:公告}' }],
+    ['an unknown status', { status: 'unread' }],
+  ])('%s answers 400 with a message', async (_, part) => {
+    const { status, msg } = await failureOf(
+      MessageService.postGet({ projectId: 0, body: { ...parties, ...part } as never }),
+    );
+    expect(status).toBe(400);
+    expect(session.toasts).toEqual([msg]);
+  });
+});
+
+describe('read state', () => {
+  test('unread counts, all modules and announcements alone', async () => {
+    expect(await unread()).toBe(12);
+    expect(await unread(moduleFilter('公告'))).toBe(1);
+  });
+
+  test('opening a message marks it read under its own project, or 0 when it has none', async () => {
+    const mark = (id: number, projectId: number) =>
+      MessageService.putMessages({ id, projectId, body: { status: '已读' } });
+
+    expect(await failureOf(mark(2, 0))).toEqual({ status: 404, msg: '消息不存在' });
+    await mark(2, 101);
+    await mark(1, 0);
+
+    const [request] = session.sim.requestsTo('/api/messagecenter/projects/101/messages', 'PUT');
+    expect(request.query).toEqual([['id', '2']]);
+    expect(request.body).toEqual({ status: '已读' });
+    expect(await unread()).toBe(10);
+    expect(await unread(moduleFilter('公告'))).toBe(0);
+  });
+
+  test('all read within one module leaves the others unread', async () => {
+    await MessageService.putAllRead({
+      projectId: 0,
+      body: { ...parties, paramertersParams: moduleFilter('养护室'), status: '未读' },
+    });
+    expect(await unread(moduleFilter('养护室'))).toBe(0);
+    expect(await unread()).toBe(8);
+  });
+});
+
+describe('push registration', () => {
+  const list = () => UserExtensionService.getExtension({ userId: 1, applicationId: APP });
+
+  test('registering the same device again keeps one entry; the expiry travels as UTC text', async () => {
+    const register = () =>
+      UserExtensionService.postExtension({
+        applicationId: APP,
+        body: {
+          userId: 1,
+          applicationId: APP,
+          deviceId: 'phone-a',
+          mobilePhoneOSType: 'Android',
+          expireTime: new Date(),
+        },
+      });
+    await register();
+    await register();
+
+    const [request] = session.sim.requestsTo(`/api/messagecenter/users/extension/${APP}`, 'POST');
+    expect((request.body as { expireTime: string }).expireTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect((await list()).map((e) => e.deviceId)).toEqual(['seed-device-tablet', 'phone-a']);
+  });
+
+  test('another user id is refused', async () => {
+    const { status } = await failureOf(
+      UserExtensionService.postExtension({
+        applicationId: APP,
+        body: { userId: 2, applicationId: APP, deviceId: 'phone-b', mobilePhoneOSType: 'IOS', expireTime: new Date() },
+      }),
+    );
+    expect(status).toBe(403);
+  });
+
+  test('both removals succeed, also for a device that is no longer registered', async () => {
+    await UserExtensionService.deleteExtension1({ applicationId: APP, deviceId: 'phone-a' });
+    await UserExtensionService.deleteExtension1({ applicationId: APP, deviceId: 'phone-a' });
+    await UserExtensionService.deleteExtension({ applicationId: APP, deviceId: 'seed-device-tablet' });
+
+    expect(session.sim.requestsTo(`/api/messagecenter/users/extension/${APP}/phone-a`, 'DELETE')).toHaveLength(2);
+    expect(session.sim.requestsTo(`/api/messagecenter/users/extension/${APP}`, 'DELETE')[0].query).toEqual([
+      ['deviceId', 'seed-device-tablet'],
+    ]);
+    expect(await list()).toEqual([]);
+  });
+});
