@@ -36,7 +36,7 @@ async function main() {
   let start = process.hrtime.bigint();
   await Promise.all(urls.map((url) => apiClient.get(url)));
   const burstMs = ms(start);
-  const tokenFetches = sim.requestsTo('/api/auth/token/project').length;
+  const projectFetches = sim.requestsTo('/api/auth/token/project').length;
 
   const plain = axios.create({ baseURL: sim.url, timeout: 60_000 });
   start = process.hrtime.bigint();
@@ -59,7 +59,7 @@ async function main() {
   console.log = print;
 
   console.log(`burst: ${REQUESTS} requests across ${PROJECTS} projects, empty token cache`);
-  console.log(`  project-token requests reaching the simulator: ${tokenFetches} (limit ${PROJECTS})`);
+  console.log(`  project-token requests reaching the simulator: ${projectFetches} (limit ${PROJECTS})`);
   console.log(`  apiClient wall time: ${burstMs.toFixed(1)} ms`);
   console.log(`  plain axios wall time: ${plainBurstMs.toFixed(1)} ms`);
   console.log(`request and reply steps, ${STEP_ROUNDS} requests each on a local adapter`);
