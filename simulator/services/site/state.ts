@@ -1,0 +1,234 @@
+// The site service's data for one simulator instance: the seeds, cloned, with their
+// relative times ("so many hours ago") fixed against the instance's clock.
+import { randomBytes } from 'node:crypto';
+
+import authSeed from '../auth/seed.json';
+import camerasSeed from './cameras.json';
+import menusSeed from './menus.json';
+import panoramasSeed from './panoramas.json';
+import projectsSeed from './projects.json';
+import seed from './seed.json';
+import { timeText } from './params';
+
+const HOUR = 3600_000;
+const DAY = 24 * HOUR;
+
+export type Project = (typeof projectsSeed.projects)[number];
+export type RootProject = typeof projectsSeed.company.rootProject;
+export type Camera = (typeof camerasSeed.cameras)[number];
+export type Menu = (typeof menusSeed.menus)[number];
+/** The company and its subsidiaries, building fields, roles and users belong to the identity service. */
+type AuthCompany = (typeof authSeed.companies)[number];
+export interface Subsidiary {
+  id: number;
+  name: string;
+  shortName: string;
+  index: number;
+}
+export type YsAccountSeed = (typeof seed.ysAccounts)[number];
+export type AppVersion = (typeof seed.appVersions)[number];
+/** A user of the identity service, as the site service reads it for PTZ and viewer records. */
+export type DirectoryUser = (typeof authSeed.users)[number];
+
+export interface YsAccount extends YsAccountSeed {
+  token: string;
+  tokenExpireTime: string;
+}
+
+export interface Favourite {
+  id: number;
+  userId: number;
+  /** The project, camera or panorama id. */
+  targetId: number;
+}
+
+export interface PhotoSphere {
+  id: number;
+  projectId: number;
+  locationId: number;
+  name: string;
+  photoSphereType: string;
+  imageUrl: string;
+  thumbnailUrl: string;
+  latitude: number;
+  longitude: number;
+  time: string;
+  description: string;
+  isConformable: boolean;
+  defaultLongitude: number;
+  defaultLatitude: number;
+  defaultZoom: number;
+}
+
+export interface Screenshot {
+  id: number;
+  projectId: number;
+  cameraId: number;
+  time: string;
+  url: string;
+  screenshotType: string;
+}
+
+export interface AccessRecord {
+  id: number;
+  projectId: number;
+  cameraId: number;
+  userId: number;
+  userName: string;
+  userType: string;
+  createTime: string;
+}
+
+/** One user steering one camera until `expireAt` (ms). */
+export interface PtzEntry {
+  id: number;
+  projectId: number;
+  cameraId: number;
+  userId: number;
+  expireAt: number;
+}
+
+export interface UsageEvent extends Record<string, unknown> {
+  id: number;
+  /** The user whose token signed the event, whatever the event's own `userId` says. */
+  signedInUserId: number;
+  receivedTime: string;
+}
+
+export interface StoredFile {
+  bytes: Buffer;
+  contentType: string;
+  uploadedBy: number;
+}
+
+export interface SiteState {
+  company: { id: number; rootProjectId: number; name: string; shortName: string };
+  rootProject: RootProject;
+  subsidiaries: Subsidiary[];
+  buildingFields: (typeof authSeed.buildingFields)[number][];
+  projects: Project[];
+  cameras: Camera[];
+  ysAccounts: YsAccount[];
+  locations: (typeof panoramasSeed.locations)[number][];
+  photoSpheres: PhotoSphere[];
+  screenshots: Screenshot[];
+  accessRecords: AccessRecord[];
+  favourites: { projects: Favourite[]; cameras: Favourite[]; photoSpheres: Favourite[] };
+  menus: Menu[];
+  roles: (typeof authSeed.roles)[number][];
+  appVersions: AppVersion[];
+  excellenceRequirements: (typeof seed.excellenceRequirements)[number][];
+  projectRequirements: (typeof seed.projectRequirements)[number][];
+  metadata: Record<string, Record<string, string[]>>;
+  users: DirectoryUser[];
+  ptzEntries: PtzEntry[];
+  usageEvents: UsageEvent[];
+  files: Map<string, StoredFile>;
+  lastId: number;
+}
+
+/** A moment so many hours before `now`, on the whole minute. */
+const hoursBefore = (now: number, hours: number) => Math.floor((now - hours * HOUR) / 60_000) * 60_000;
+
+function expandScreenshots(now: number, projectOf: (cameraId: number) => number): Screenshot[] {
+  const shots: Omit<Screenshot, 'id'>[] = [];
+  for (const plan of seed.screenshotPlans) {
+    const today = new Date(now);
+    today.setHours(0, 0, 0, 0);
+    let n = 0;
+    for (let day = plan.days - 1; day >= 0; day--) {
+      for (const hour of plan.hours) {
+        const at = new Date(today.getTime() - day * DAY);
+        at.setHours(hour, 0, 0, 0);
+        if (at.getTime() > now) continue;
+        const variant = (n++ % plan.imageVariants) + 1;
+        shots.push({
+          projectId: projectOf(plan.cameraId),
+          cameraId: plan.cameraId,
+          time: timeText(at.getTime()),
+          url: `/static/images/shot-${plan.cameraId}-${variant}.png`,
+          screenshotType: plan.screenshotType,
+        });
+      }
+    }
+  }
+  for (const shot of seed.screenshots) {
+    shots.push({
+      projectId: projectOf(shot.cameraId),
+      cameraId: shot.cameraId,
+      time: timeText(hoursBefore(now, shot.hoursAgo)),
+      url: shot.url,
+      screenshotType: shot.screenshotType,
+    });
+  }
+  return shots.map((shot, i) => ({ id: 10_001 + i, ...shot }));
+}
+
+export function createSiteState(now: number = Date.now()): SiteState {
+  const { rootProject, ...company } = structuredClone(projectsSeed.company);
+  const companies: AuthCompany[] = structuredClone(authSeed.companies);
+  const own = companies.find((c) => c.id === company.id);
+  const users = structuredClone(authSeed.users);
+  const cameras = structuredClone(camerasSeed.cameras);
+  const projectOf = (cameraId: number) => cameras.find((c) => c.id === cameraId)?.projectId ?? 0;
+  const locations = structuredClone(panoramasSeed.locations);
+
+  return {
+    company: { ...company, name: own?.name ?? '', shortName: own?.shortName ?? '' },
+    rootProject,
+    subsidiaries: companies
+      .filter((c) => c.parentId === company.id)
+      .map(({ id, name, shortName, index }) => ({ id, name, shortName, index })),
+    buildingFields: structuredClone(authSeed.buildingFields),
+    projects: structuredClone(projectsSeed.projects),
+    cameras,
+    ysAccounts: seed.ysAccounts.map((account) => ({
+      ...account,
+      token: `at.${randomBytes(16).toString('hex')}-${randomBytes(4).toString('hex')}`,
+      tokenExpireTime: timeText(now + 7 * DAY),
+    })),
+    locations,
+    photoSpheres: panoramasSeed.photoSpheres.map(({ hoursAgo, ...sphere }) => {
+      const location = locations.find((l) => l.id === sphere.locationId);
+      return {
+        ...sphere,
+        imageUrl: `/static/images/sphere-${sphere.id}.png`,
+        thumbnailUrl: `/static/images/sphere-${sphere.id}-small.png`,
+        latitude: location?.latitude ?? 0,
+        longitude: location?.longitude ?? 0,
+        time: timeText(hoursBefore(now, hoursAgo)),
+        defaultLongitude: 0,
+        defaultLatitude: 0,
+        defaultZoom: 50,
+      };
+    }),
+    screenshots: expandScreenshots(now, projectOf),
+    accessRecords: seed.accessRecords.map(({ hoursAgo, cameraId, userId }, i) => {
+      const user = users.find((u) => u.id === userId);
+      return {
+        id: 20_001 + i,
+        projectId: projectOf(cameraId),
+        cameraId,
+        userId,
+        userName: user?.trueName ?? '',
+        userType: user?.userType ?? '',
+        createTime: timeText(hoursBefore(now, hoursAgo)),
+      };
+    }),
+    favourites: structuredClone(seed.favourites),
+    menus: structuredClone(menusSeed.menus),
+    roles: structuredClone(authSeed.roles),
+    appVersions: structuredClone(seed.appVersions),
+    excellenceRequirements: structuredClone(seed.excellenceRequirements),
+    projectRequirements: structuredClone(seed.projectRequirements),
+    metadata: structuredClone(seed.metadata),
+    users,
+    ptzEntries: [],
+    usageEvents: [],
+    files: new Map(),
+    lastId: 100_000,
+  };
+}
+
+/** A fresh id for a record the service creates. */
+export const nextId = (state: SiteState) => ++state.lastId;
