@@ -1,12 +1,11 @@
-// The identity and organisation service, "/api/auth".
+// The identity and organisation service, "/api/auth". The namespace holds the client
+// alone; the app's steps built on it (appRoles, smsCode) are imported from their modules.
 export * from './token';
 export * from './users';
 export * from './organisation';
 export * from './projects';
 export * from './roles';
 export * from './generic';
-export * from './appRoles';
-export * from './smsCode';
 export {
   ConstructionPhase,
   EnumItem,
