@@ -127,3 +127,45 @@ describe('wire form of every operation', () => {
     expect(claims.pid).toBe(projectSegment ? Number(projectSegment[1]) : undefined);
   });
 });
+
+describe('names several clients export', () => {
+  // Only these names stand for different things in different clients; every
+  // other name that two clients export is one shared object.
+  const CLASHING = [
+    'CameraType',
+    'CompanyService',
+    'ConstructionPhase',
+    'EventType',
+    'MemberData',
+    'MetaDataService',
+    'OssInfoService',
+    'PostGetInputModel',
+    'ProjectExtensionService',
+    'StatisticsService',
+    'UserExtensionInputModel',
+    'UserExtensionService',
+    'UserExtensionViewModel',
+    'UserType',
+    'UserViewModel',
+    'VtrLogControllerBaseService',
+  ];
+
+  test('are one object unless they are known to clash', () => {
+    const byName = new Map<string, Set<unknown>>();
+    for (const namespace of Object.values(clients)) {
+      for (const [name, value] of Object.entries(namespace as Record<string, unknown>)) {
+        byName.set(name, (byName.get(name) ?? new Set()).add(value));
+      }
+    }
+    const clashing = [...byName].filter(([, values]) => values.size > 1).map(([name]) => name);
+    expect(clashing.sort()).toEqual(CLASHING);
+  });
+
+  test('the shared variant is the one most clients carry', () => {
+    expect(clients.WfeClient.WorkflowStatusCN).toBe(clients.InspectionManagementClient.WorkflowStatusCN);
+    expect(clients.AuthClient.UserType).toBe(clients.SiteClient.UserType);
+    expect(clients.MessageCenterClient.UserType).not.toBe(clients.SiteClient.UserType);
+    expect(clients.CuringRoomClient.MemberData.fields).toContain('foreignKey');
+    expect(clients.SiteClient.MemberData.fields).not.toContain('foreignKey');
+  });
+});
