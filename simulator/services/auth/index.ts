@@ -5,6 +5,7 @@ import type { Express, Request } from 'express';
 import { queryRows } from '../../core/filter';
 import { bearerOf, fail, page, pathInt, queryInt, queryList, queryText } from '../../core/http';
 import type { ServiceModule, SimContext } from '../../core/simulator';
+import { createOrganisation } from '../organisation';
 import seed from './seed.json';
 
 export interface SeedUser {
@@ -47,6 +48,7 @@ export interface SeedCompany {
 export type SeedProject = Record<string, unknown> & {
   id: number;
   name: string;
+  code: string;
   projectType: string;
   ownerCompanyId: number;
 };
@@ -69,7 +71,8 @@ export interface AuthState {
   /** WeChat authorisation code → the user it signs in directly. */
   wxCodes: Record<string, number>;
   companies: SeedCompany[];
-  buildingFields: Record<string, unknown>[];
+  buildingFields: { id: number; name: string; icon: string; description: string }[];
+  /** The company projects first, then the construction projects. */
   projects: SeedProject[];
   projectUsers: SeedMembership[];
   roleGroups: { id: number; name: string; app: string }[];
@@ -79,8 +82,35 @@ export interface AuthState {
 }
 
 export function createAuthState(): AuthState {
-  return structuredClone(seed) as AuthState;
+  const { companies, users, companyProjects, projects, projectUsers } = createOrganisation();
+  return {
+    ...structuredClone(seed),
+    companies,
+    users,
+    projects: [...companyProjects, ...projects],
+    projectUsers,
+  };
 }
+
+/** The project record the identity service answers, fields in wire order. */
+const PROJECT_FIELDS = [
+  'id', 'name', 'code', 'projectType', 'address', 'projectManagerName', 'projectManagerPhone', 'area', 'createdAt',
+  'imageUrl', 'smallImageUrl', 'stage', 'constructionPhase', 'isKeyProject', 'ownerDepartmentName', 'ownerDepartmentId',
+  'ownerUserName', 'ownerUserPhone', 'ownerUserId', 'ownerCompanyName', 'ownerCompanyShortName', 'constructorName',
+  'designerName', 'ownerCompanyId', 'ownerCompanyIndex', 'userCount', 'progress', 'longitude', 'latitude', 'province',
+  'city', 'district', 'companyName', 'position', 'buildingFieldId', 'buildingFieldName', 'buildingFieldIcon',
+  'constructionContractCost', 'structureTypeId', 'structureTypeName', 'commencementTime', 'commencementDate',
+  'actualCommencementTime', 'actualCommencementDate', 'completeTime', 'completeDate', 'actualCompleteTime',
+  'actualCompleteDate', 'completed', 'builderName', 'managerName', 'description', 'otherInfo', 'key',
+  'contractingParty', 'isCollection',
+] as const; // prettier-ignore
+
+const dateOnly = (value: unknown) => (typeof value === 'string' && value ? `${value}T00:00:00` : null);
+/** Stored file paths ("/static/…") as addresses on the simulator that answers. */
+const absolute = (req: Request, value: unknown) =>
+  typeof value === 'string' && value.startsWith('/')
+    ? `${req.protocol}://${req.get('host') ?? 'localhost'}${value}`
+    : value;
 
 const noWhiteSpace = (text: unknown) => String(text ?? '').replace(/\s/g, '');
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -135,6 +165,34 @@ export function authService(state: AuthState = createAuthState()): ServiceModule
   const userByPhone = (phone: string) => activeUsers().find((u) => u.phoneNumber === phone);
   const companyById = (id: number) => state.companies.find((c) => c.id === id);
   const companyByProject = (projectId: number) => state.companies.find((c) => c.companyProjectId === projectId);
+  const topCompany = (company: SeedCompany | undefined): SeedCompany | undefined => {
+    const parent = company?.parentId == null ? undefined : companyById(company.parentId);
+    return parent ? topCompany(parent) : company;
+  };
+
+  /** A stored project with the names and counts it is shown with joined in. */
+  const projectView = (req: Request, p: SeedProject): Record<string, unknown> => {
+    const owner = companyById(p.ownerCompanyId);
+    const field = state.buildingFields.find((f) => f.id === p.buildingFieldId);
+    const values: Record<string, unknown> = {
+      ...p,
+      imageUrl: absolute(req, p.imageUrl),
+      smallImageUrl: absolute(req, p.smallImageUrl),
+      ownerCompanyName: owner?.name,
+      ownerCompanyShortName: owner?.shortName,
+      ownerCompanyIndex: owner?.index,
+      userCount: state.projectUsers.filter((m) => m.projectId === p.id).length,
+      companyName: topCompany(owner)?.name,
+      buildingFieldName: field?.name,
+      buildingFieldIcon: absolute(req, field?.icon),
+      commencementTime: dateOnly(p.commencementDate),
+      actualCommencementTime: dateOnly(p.actualCommencementDate),
+      completeTime: dateOnly(p.completeDate),
+      actualCompleteTime: dateOnly(p.actualCompleteDate),
+      completed: p.constructionPhase === '已竣工',
+    };
+    return Object.fromEntries(PROJECT_FIELDS.map((f) => [f, values[f] ?? null]));
+  };
 
   const signedInUser = (req: Request, ctx: SimContext) => {
     const user = userById(ctx.requireUser(req).id);
@@ -223,14 +281,16 @@ export function authService(state: AuthState = createAuthState()): ServiceModule
       ['district', 'district'],
     ];
     const keyword = queryText(req, 'keyword');
-    const rows = projects.filter(
-      (p) =>
-        keywordMatch(keyword, p.name, p.code) &&
-        equal.every(([key, field]) => {
-          const wanted = queryText(req, key);
-          return wanted === undefined || wanted === '' || String(p[field]) === wanted;
-        }),
-    );
+    const rows = projects
+      .map((p) => projectView(req, p))
+      .filter(
+        (p) =>
+          keywordMatch(keyword, p.name, p.code) &&
+          equal.every(([key, field]) => {
+            const wanted = queryText(req, key);
+            return wanted === undefined || wanted === '' || String(p[field]) === wanted;
+          }),
+      );
     return queryRows(rows, listQuery(req));
   };
   const requireSameUser = (req: Request, ctx: SimContext, userId: number) => {
@@ -480,9 +540,9 @@ export function authService(state: AuthState = createAuthState()): ServiceModule
         const userId = pathInt(req, 'userId');
         requireSameUser(req, ctx, userId);
         const keyword = queryText(req, 'keyword');
-        const rows = memberProjects(userId).filter(
-          (p) => p.projectType === '企业根项目' && keywordMatch(keyword, p.name, p.code),
-        );
+        const rows = memberProjects(userId)
+          .filter((p) => p.projectType === '企业根项目' && keywordMatch(keyword, p.name, p.code))
+          .map((p) => projectView(req, p));
         res.json(queryRows(rows, listQuery(req)));
       });
 
@@ -490,7 +550,7 @@ export function authService(state: AuthState = createAuthState()): ServiceModule
         if (!isId(req.params.id)) return next();
         ctx.requireUser(req);
         const id = pathInt(req, 'id');
-        res.json(state.projects.find((p) => p.id === id) ?? fail(404, '项目不存在'));
+        res.json(projectView(req, state.projects.find((p) => p.id === id) ?? fail(404, '项目不存在')));
       });
 
       app.get('/api/auth/projects/:projectId/users', (req, res) => {

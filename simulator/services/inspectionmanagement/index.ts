@@ -5,23 +5,24 @@ import type { Express, Request, Response } from 'express';
 import { compileFilter, queryRows } from '../../core/filter';
 import { fail, pathInt, queryInt, queryText } from '../../core/http';
 import type { ServiceModule, SimContext } from '../../core/simulator';
+import { createOrganisation, type OrgUser } from '../organisation';
 import seed from './seed.json';
 
-type User = (typeof seed.users)[number];
 type Category = (typeof seed.categories)[number];
 type Participant = { userId: number; userName: string; participantType: string };
 type CheckSheet = Omit<(typeof seed.checkSheets)[number], 'participants'> & { participants: Participant[] };
 type ProblemRecord = (typeof seed.problemRecords)[number];
 
 export interface InspectionState {
-  users: User[];
+  /** The organisation's users, for the names a joining participant is listed with. */
+  users: OrgUser[];
   categories: Category[];
   checkSheets: CheckSheet[];
   problemRecords: ProblemRecord[];
 }
 
 export function createInspectionState(): InspectionState {
-  return structuredClone(seed) as InspectionState;
+  return { ...(structuredClone(seed) as Omit<InspectionState, 'users'>), users: createOrganisation().users };
 }
 
 const ROOT = '/api/inspectionmanagement/projects/:projectId';
@@ -157,7 +158,7 @@ export function inspectionService(state: InspectionState = createInspectionState
         // A link lets its reader join, nobody else: joining another user is refused.
         if (userId !== caller.id) fail(403, '只能将本人加入检查单');
         if (!involves(sheet, userId)) {
-          const userName = state.users.find((u) => u.id === userId)?.name ?? '';
+          const userName = state.users.find((u) => u.id === userId)?.trueName ?? '';
           sheet.participants.push({ userId, userName, participantType: '检查单参与人员' });
         }
         res.json(true);

@@ -3,32 +3,40 @@
 import { randomBytes } from 'node:crypto';
 
 import authSeed from '../auth/seed.json';
+import {
+  createOrganisation,
+  memberIdsOf,
+  type CompanyProject,
+  type ConstructionProject,
+  type OrgUser,
+} from '../organisation';
 import camerasSeed from './cameras.json';
 import menusSeed from './menus.json';
 import panoramasSeed from './panoramas.json';
-import projectsSeed from './projects.json';
 import seed from './seed.json';
 import { timeText } from './params';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
-export type Project = (typeof projectsSeed.projects)[number];
-export type RootProject = typeof projectsSeed.company.rootProject;
+/** The organisation's records as the site keeps them: with the ids of the members. */
+export type Project = ConstructionProject & { memberIds: number[] };
+export type RootProject = CompanyProject & { memberIds: number[] };
 export type Camera = (typeof camerasSeed.cameras)[number];
 export type Menu = (typeof menusSeed.menus)[number];
-/** The company and its subsidiaries, building fields, roles and users belong to the identity service. */
-type AuthCompany = (typeof authSeed.companies)[number];
+// The company, its subsidiaries, users and projects are the organisation's; building fields
+// and roles belong to the identity service.
 export interface Subsidiary {
   id: number;
   name: string;
   shortName: string;
   index: number;
+  companyProjectId: number;
 }
 export type YsAccountSeed = (typeof seed.ysAccounts)[number];
 export type AppVersion = (typeof seed.appVersions)[number];
-/** A user of the identity service, as the site service reads it for PTZ and viewer records. */
-export type DirectoryUser = (typeof authSeed.users)[number];
+/** A user of the organisation, as the site service reads it for PTZ and viewer records. */
+export type DirectoryUser = OrgUser;
 
 export interface YsAccount extends YsAccountSeed {
   token: string;
@@ -165,22 +173,24 @@ function expandScreenshots(now: number, projectOf: (cameraId: number) => number)
 }
 
 export function createSiteState(now: number = Date.now()): SiteState {
-  const { rootProject, ...company } = structuredClone(projectsSeed.company);
-  const companies: AuthCompany[] = structuredClone(authSeed.companies);
-  const own = companies.find((c) => c.id === company.id);
-  const users = structuredClone(authSeed.users);
+  const org = createOrganisation();
+  const own = org.companies.find((c) => c.id === org.companyId);
+  const root = org.companyProjects.find((p) => p.id === own?.companyProjectId);
+  if (!own || !root) throw new Error(`The organisation has no company ${org.companyId} with its own project`);
+  const withMembers = <T extends { id: number }>(p: T) => ({ ...p, memberIds: memberIdsOf(org, p.id) });
+  const users = org.users;
   const cameras = structuredClone(camerasSeed.cameras);
   const projectOf = (cameraId: number) => cameras.find((c) => c.id === cameraId)?.projectId ?? 0;
   const locations = structuredClone(panoramasSeed.locations);
 
   return {
-    company: { ...company, name: own?.name ?? '', shortName: own?.shortName ?? '' },
-    rootProject,
-    subsidiaries: companies
-      .filter((c) => c.parentId === company.id)
-      .map(({ id, name, shortName, index }) => ({ id, name, shortName, index })),
+    company: { id: own.id, rootProjectId: root.id, name: own.name, shortName: own.shortName },
+    rootProject: withMembers(root),
+    subsidiaries: org.companies
+      .filter((c) => c.parentId === own.id)
+      .map(({ id, name, shortName, index, companyProjectId }) => ({ id, name, shortName, index, companyProjectId })),
     buildingFields: structuredClone(authSeed.buildingFields),
-    projects: structuredClone(projectsSeed.projects),
+    projects: org.projects.map(withMembers),
     cameras,
     ysAccounts: seed.ysAccounts.map((account) => ({
       ...account,

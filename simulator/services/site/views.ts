@@ -276,7 +276,7 @@ export class SiteViews {
       ...u,
       userId: u.id,
       phoneNumberConfirmed: true,
-      companyProjectId: this.state.rootProject.id,
+      companyProjectId: this.subsidiary(u.companyId)?.companyProjectId ?? this.state.rootProject.id,
       name: u.trueName,
     });
   }

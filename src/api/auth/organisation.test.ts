@@ -55,14 +55,20 @@ test('building fields with no query at all', async () => {
 });
 
 test('a project by id carries the user token and answers its code', async () => {
-  await expect(ProjectService.getProjectsById({ id: 1001 })).resolves.toMatchObject({ code: 'HZ-2023-001' });
+  await expect(ProjectService.getProjectsById({ id: 101 })).resolves.toMatchObject({
+    code: 'HZ-2023-001',
+    name: '浦东前滩商务中心二期',
+    ownerCompanyName: '华筑建设集团第一工程公司',
+    buildingFieldName: '公共建筑',
+    userCount: 4,
+  });
   const claims = jwtDecode<{ pid?: number }>(String(sent().headers.authorization).replace(/^Bearer /, ''));
   expect(claims.pid).toBeUndefined();
 });
 
 test.each([
   [100, 1],
-  [1004, 0],
+  [107, 0],
 ])('membership check of project %i under project 0 finds %i rows', async (projectId, count) => {
   const rows = await ProjectUserService.getUsers({
     projectId: 0,

@@ -138,8 +138,8 @@ test("WeChat binding: the project token in the caller's header binds, and the co
   const projects = await ProjectService.getByuser({ userId: 5 }, bearer);
   expect([defaultId, companyProjects.map((p) => p.id), projects.map((p) => p.id)]).toEqual([
     100,
-    [100, 120],
-    [100, 120, 1002, 1005],
+    [100, 1200],
+    [100, 1200, 101, 103, 105, 106, 107, 110],
   ]);
   const projectToken = await TokenService.getProject({ projectId: 100, userToken });
   await UserService.putWxById(

@@ -97,7 +97,7 @@ describe('the shared check-sheet invitation', () => {
     expect(await reply.json()).toMatchObject({
       id: 7,
       projectName: '徐汇滨江西岸美术馆扩建',
-      leader: { name: '赵强' },
+      leader: { name: '张伟' },
     });
   });
 
