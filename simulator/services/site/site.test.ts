@@ -65,7 +65,7 @@ describe('project list', () => {
     [{ ownerCompanyId: 13, hasCamera: true }, [104, 108, 111]],
     [{ province: '上海市', city: '市辖区', district: '浦东新区' }, [101, 103, 111]],
     [{ field: 4, keyword: '' }, [110, 111]],
-    [{ hasPhotoSphere: true, byCompanyId: 10 }, [101, 102, 103, 107, 109]],
+    [{ hasPhotoSphere: true, byCompanyId: 9 }, [101, 102, 103, 107, 109]],
     [{ keyword: '厂房' }, [108, 112]],
     [{ byCompanyId: 99 }, []],
   ])('%j', async (params, expected) => {

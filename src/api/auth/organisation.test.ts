@@ -18,12 +18,8 @@ beforeEach(async () => {
 const sent = () => session.sim.requests.filter((r) => !r.path.startsWith('/api/auth/token')).at(-1)!;
 
 test('the company of the group project, asked silently', async () => {
-  await expect(
-    CompanyByProjectIdService.getPid({ projectId: 100 }, { headers: { silent: '1' } }),
-  ).resolves.toMatchObject({
-    id: 10,
-    name: '华筑建设集团',
-  });
+  const company = CompanyByProjectIdService.getPid({ projectId: 9 }, { headers: { silent: '1' } });
+  await expect(company).resolves.toMatchObject({ id: 9, name: '华筑建设集团' });
   await expect(
     CompanyByProjectIdService.getPid({ projectId: 999 }, { headers: { silent: '1' } }),
   ).rejects.toBeDefined();
@@ -31,7 +27,7 @@ test('the company of the group project, asked silently', async () => {
 });
 
 test('subsidiaries without the company itself, listed by index', async () => {
-  const companies = await CompanyByProjectIdService.getSubcompanies({ projectId: 100, includeSelf: false });
+  const companies = await CompanyByProjectIdService.getSubcompanies({ projectId: 9, includeSelf: false });
   expect(sent().rawQuery).toBe('includeSelf=false');
   const byIndex = [...companies].sort((a, b) => a.index! - b.index!);
   expect(byIndex.map((c) => [c.id, c.name])).toEqual([
@@ -43,8 +39,8 @@ test('subsidiaries without the company itself, listed by index', async () => {
 });
 
 test('the users of the company, addressed by its own project, without paging', async () => {
-  const users = await CompanyService.getUsersById1({ id: 100 });
-  expect([sent().path, sent().rawQuery]).toEqual(['/api/auth/companies/100/users', '']);
+  const users = await CompanyService.getUsersById1({ id: 9 });
+  expect([sent().path, sent().rawQuery]).toEqual(['/api/auth/companies/9/users', '']);
   expect(users.find((u) => u.userId === 6)?.name).toBe('刘洋');
 });
 
@@ -67,7 +63,7 @@ test('a project by id carries the user token and answers its code', async () => 
 });
 
 test.each([
-  [100, 1],
+  [9, 1],
   [107, 0],
 ])('membership check of project %i under project 0 finds %i rows', async (projectId, count) => {
   const rows = await ProjectUserService.getUsers({

@@ -137,11 +137,11 @@ test("WeChat binding: the project token in the caller's header binds, and the co
   const companyProjects = await ProjectService.getByUser({ userId: 5 }, bearer);
   const projects = await ProjectService.getByuser({ userId: 5 }, bearer);
   expect([defaultId, companyProjects.map((p) => p.id), projects.map((p) => p.id)]).toEqual([
-    100,
-    [100, 1200],
-    [100, 1200, 101, 103, 105, 106, 107, 110],
+    9,
+    [9, 1200],
+    [9, 1200, 101, 103, 105, 106, 107, 110],
   ]);
-  const projectToken = await TokenService.getProject({ projectId: 100, userToken });
+  const projectToken = await TokenService.getProject({ projectId: 9, userToken });
   await UserService.putWxById(
     { id: 0, keyType: WxKeyType.RovididaZov, body: { wxOpenId: unbound.openId, wxUnionId: unbound.unionId } },
     { headers: { Authorization: `Bearer ${projectToken}` } },
