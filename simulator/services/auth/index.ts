@@ -7,6 +7,7 @@ import { bearerOf, fail, page, pathInt, queryInt, queryList, queryText } from '.
 import type { ServiceModule, SimContext } from '../../core/simulator';
 import { createOrganisation } from '../organisation';
 import seed from './seed.json';
+import { ProjectViewModel } from '../../../src/api/shared';
 
 export interface SeedUser {
   id: number;
@@ -93,17 +94,7 @@ export function createAuthState(): AuthState {
 }
 
 /** The project record the identity service answers, fields in wire order. */
-const PROJECT_FIELDS = [
-  'id', 'name', 'code', 'projectType', 'address', 'projectManagerName', 'projectManagerPhone', 'area', 'createdAt',
-  'imageUrl', 'smallImageUrl', 'stage', 'constructionPhase', 'isKeyProject', 'ownerDepartmentName', 'ownerDepartmentId',
-  'ownerUserName', 'ownerUserPhone', 'ownerUserId', 'ownerCompanyName', 'ownerCompanyShortName', 'constructorName',
-  'designerName', 'ownerCompanyId', 'ownerCompanyIndex', 'userCount', 'progress', 'longitude', 'latitude', 'province',
-  'city', 'district', 'companyName', 'position', 'buildingFieldId', 'buildingFieldName', 'buildingFieldIcon',
-  'constructionContractCost', 'structureTypeId', 'structureTypeName', 'commencementTime', 'commencementDate',
-  'actualCommencementTime', 'actualCommencementDate', 'completeTime', 'completeDate', 'actualCompleteTime',
-  'actualCompleteDate', 'completed', 'builderName', 'managerName', 'description', 'otherInfo', 'key',
-  'contractingParty', 'isCollection',
-] as const; // prettier-ignore
+const PROJECT_FIELDS = ProjectViewModel.fields;
 
 const dateOnly = (value: unknown) => (typeof value === 'string' && value ? `${value}T00:00:00` : null);
 /** Stored file paths ("/static/…") as addresses on the simulator that answers. */

@@ -16,85 +16,48 @@ import type {
   SiteState,
 } from './state';
 import { timeText } from './params';
+// The service answers the very records its client declares, so field lists live once.
+import {
+  AppVersionManagementViewModel,
+  CameraByCompanyViewModel,
+  CameraHistoricalScreenshotViewModel,
+  CameraUserAccessRecordViewModel,
+  CameraViewModel,
+  MenuViewModel,
+  PhotoSphereViewModel,
+  ProjectExtensionToExcellenceRequirementViewModel,
+  ProjectExtensionViewModel,
+  UserFavouriteCameraViewModel,
+  UserFavouritePhotoSphereViewModel,
+  UserOperateCameraPtzControl,
+  UserViewModel,
+} from '../../../src/api/site';
 
-const PROJECT_FIELDS = [
-  'id', 'name', 'code', 'projectType', 'address', 'projectManagerName', 'projectManagerPhone', 'area', 'createdAt',
-  'imageUrl', 'smallImageUrl', 'stage', 'constructionPhase', 'isKeyProject', 'ownerDepartmentName', 'ownerDepartmentId',
-  'ownerUserName', 'ownerUserPhone', 'ownerUserId', 'ownerCompanyName', 'ownerCompanyShortName', 'constructorName',
-  'designerName', 'ownerCompanyId', 'ownerCompanyIndex', 'userCount', 'progress', 'longitude', 'latitude', 'province',
-  'city', 'district', 'companyName', 'position', 'buildingFieldId', 'buildingFieldName', 'buildingFieldIcon',
-  'constructionContractCost', 'structureTypeId', 'structureTypeName', 'commencementTime', 'commencementDate',
-  'actualCommencementTime', 'actualCommencementDate', 'completeTime', 'completeDate', 'actualCompleteTime',
-  'actualCompleteDate', 'completed', 'builderName', 'managerName', 'description', 'otherInfo', 'isFavourite',
-  'favouriteId', 'ysAccountId', 'ysAccountName', 'ysAccountDescription', 'cameraLocationBasePhotoUrl',
-  'photoBoundsSouthWestLng', 'photoBoundsSouthWestLat', 'photoBoundsNorthEastLng', 'photoBoundsNorthEastLat',
-  'isNo_flyZone', 'engineerUserId', 'engineer', 'productionManagerUserId', 'productionManager', 'contractingParty',
-  'isCollection', 'pmPcNo', 'isPrjLocationChecked', 'daysAfterCommencementDate', 'constructionProgress',
-  'photoSphereCount', 'cameraCount', 'curingRoomStatus',
-] as const; // prettier-ignore
+const PROJECT_FIELDS = ProjectExtensionViewModel.fields;
 
-const CAMERA_FIELDS = [
-  'id', 'projectId', 'name', 'nvrName', 'type', 'zone', 'deviceModel', 'deviceSerial', 'validateCode',
-  'cameraCondition', 'channelNo', 'sdUrl', 'hdUrl', 'poster', 'online', 'isFavorate', 'ptzControl', 'aiEnabled',
-  'aiFrames', 'cameraOnline', 'ysAccountId', 'longitude', 'latitude',
-] as const; // prettier-ignore
+const CAMERA_FIELDS = CameraViewModel.fields;
 
-const CAMERA_BY_COMPANY_FIELDS = [
-  'id', 'projectId', 'nvrName', 'ysAccountId', 'ysAccountName', 'deviceSerial', 'type', 'zone', 'name', 'channelNo',
-  'sdUrl', 'hdUrl', 'ptzControl', 'aiEnabled', 'aiFrames', 'matching', 'cameraCondition', 'companyId',
-  'companyIndex', 'companyName', 'companyShortName', 'projectName', 'projectShortName', 'deviceModel',
-  'validateCode', 'poster', 'online', 'isFavorate', 'favouriteId', 'cameraOnline', 'longitude', 'latitude',
-] as const; // prettier-ignore
+const CAMERA_BY_COMPANY_FIELDS = CameraByCompanyViewModel.fields;
 
-const FAVOURITE_CAMERA_FIELDS = [
-  'id', 'name', 'type', 'deviceModel', 'deviceSerial', 'validateCode', 'channelNo', 'sdUrl', 'hdUrl', 'poster',
-  'ptzControl', 'projectId', 'projectName', 'code', 'constructionPhase', 'userFavouriteCameraId', 'isFavourite',
-] as const; // prettier-ignore
+const FAVOURITE_CAMERA_FIELDS = UserFavouriteCameraViewModel.fields;
 
-const FAVOURITE_SPHERE_FIELDS = [
-  'id', 'imageUrl', 'thumbnailUrl', 'locationId', 'name', 'defaultLongitude', 'defaultLatitude', 'defaultZoom',
-  'time', 'description', 'projectId', 'projectName', 'code', 'constructionPhase', 'userFavouritePhotoSphereId',
-  'isFavourite',
-] as const; // prettier-ignore
+const FAVOURITE_SPHERE_FIELDS = UserFavouritePhotoSphereViewModel.fields;
 
-const PHOTO_SPHERE_FIELDS = [
-  'id', 'projectId', 'projectName', 'name', 'photoSphereType', 'imageUrl', 'latitude', 'longitude', 'time',
-  'timeStr', 'locationId', 'thumbnailUrl', 'defaultLongitude', 'defaultLatitude', 'defaultZoom', 'description',
-  'isConformable',
-] as const; // prettier-ignore
+const PHOTO_SPHERE_FIELDS = PhotoSphereViewModel.fields;
 
-const SCREENSHOT_FIELDS = [
-  'id', 'projectId', 'name', 'cameraId', 'cameraName', 'time', 'year', 'quarter', 'month', 'day', 'url',
-  'screenshotType',
-] as const; // prettier-ignore
+const SCREENSHOT_FIELDS = CameraHistoricalScreenshotViewModel.fields;
 
-const ACCESS_RECORD_FIELDS = [
-  'id', 'projectId', 'projectName', 'companyNameOfCamera', 'companyIndexOfCamera', 'companyNameOfUser', 'name',
-  'cameraId', 'cameraName', 'userId', 'userName', 'userType', 'createTime', 'dateStr', 'dateWeek',
-] as const; // prettier-ignore
+const ACCESS_RECORD_FIELDS = CameraUserAccessRecordViewModel.fields;
 
-const USER_FIELDS = [
-  'id', 'userId', 'userName', 'trueName', 'phoneNumber', 'phoneNumberConfirmed', 'companyName', 'companyId',
-  'companyProjectId', 'departmentId', 'departmentName', 'userType', 'isExternalUser', 'projectId', 'name', 'email',
-  'additionalInfo', 'wxOpenId', 'wxUnionId',
-] as const; // prettier-ignore
+const USER_FIELDS = UserViewModel.fields;
 
-const PTZ_ENTRY_FIELDS = ['deleted', 'projectId', 'id', 'cameraId', 'userId', 'expireTime', 'namespace'] as const;
+const PTZ_ENTRY_FIELDS = UserOperateCameraPtzControl.fields;
 
-const MENU_FIELDS = [
-  'id', 'name', 'title', 'order', 'roles', 'menuType', 'icon', 'url', 'isEnabled_WebTitleBar',
-  'isEnabled_WebCloseButton',
-] as const; // prettier-ignore
+const MENU_FIELDS = MenuViewModel.fields;
 
-const APP_VERSION_FIELDS = [
-  'id', 'name', 'updateLog', 'appStoreLog', 'versionName', 'major', 'minor', 'patch', 'versionMath', 'displayFile',
-  'time', 'isForceUpdate',
-] as const; // prettier-ignore
+const APP_VERSION_FIELDS = AppVersionManagementViewModel.fields;
 
-const EXCELLENCE_FIELDS = [
-  'id', 'name', 'fullName', 'icon', 'isAchieved', 'rank', 'projectExtensionId', 'projectId',
-  'projectExtensionToExcellenceRequirementId',
-] as const; // prettier-ignore
+const EXCELLENCE_FIELDS = ProjectExtensionToExcellenceRequirementViewModel.fields;
 
 /** Exactly the named fields in their order; a field without a value is null. */
 function ordered(fields: readonly string[], values: Record<string, unknown>): Record<string, unknown> {

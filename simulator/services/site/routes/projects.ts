@@ -5,22 +5,14 @@ import { compileOrder } from '../../../core/filter';
 import { fail, queryText } from '../../../core/http';
 import { isWord, pageRows, pathId, queryBool, queryEnum, queryNumber } from '../params';
 import type { SiteRuntime } from '../runtime';
+import { enumValues } from '../../../../src/api/record';
+import { ConstructionPhase, ProjectStage } from '../../../../src/api/shared';
 import type { SiteViews } from '../views';
 
 type Row = Record<string, unknown>;
 
-const PHASES = [
-  '其他',
-  '停工',
-  '桩基及围护阶段',
-  '基坑开挖阶段',
-  '基础阶段',
-  '上部结构阶段',
-  '装饰及机电阶段',
-  '竣工阶段',
-  '已竣工',
-];
-const STAGES = ['规划', '设计', '施工', '运维', '改造'];
+const PHASES = enumValues(ConstructionPhase);
+const STAGES = enumValues(ProjectStage);
 
 /** The typed filters of the project lists and counts, read once so a bad value fails before any work. */
 function projectFilter(req: Request): (row: Row) => boolean {
