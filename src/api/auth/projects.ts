@@ -44,57 +44,40 @@ export class InviteCodeInputModel extends record('inviter', 'days') {}
 
 // The five project lists send thirteen keys; the four counts send ten: no paging or
 // order, and `filter` after `phase`.
+const PROJECT_LIST_KEYS = [
+  'keyword',
+  'pageSize',
+  'pageNum',
+  'filter',
+  'order',
+  'stage',
+  'isKeyProj',
+  'ownerCompanyId',
+  'field',
+  'phase',
+  'province',
+  'city',
+  'district',
+] as const;
+const PROJECT_COUNT_KEYS = [
+  'keyword',
+  'stage',
+  'isKeyProj',
+  'ownerCompanyId',
+  'field',
+  'phase',
+  'filter',
+  'province',
+  'city',
+  'district',
+] as const;
+
 export class ProjectService {
-  static getProjects = get(
-    '/api/auth/projects',
-    'keyword',
-    'pageSize',
-    'pageNum',
-    'filter',
-    'order',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'province',
-    'city',
-    'district',
-  );
+  static getProjects = get('/api/auth/projects', ...PROJECT_LIST_KEYS);
   static postProjects = post('/api/auth/projects').body<ProjectInputModel>();
-  static getAll = get(
-    '/api/auth/projects/all',
-    'keyword',
-    'pageSize',
-    'pageNum',
-    'filter',
-    'order',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'province',
-    'city',
-    'district',
-  );
+  static getAll = get('/api/auth/projects/all', ...PROJECT_LIST_KEYS);
   /** The projects of a user. */
-  static getByuser = get(
-    '/api/auth/projects/byuser/{userId}',
-    'keyword',
-    'pageSize',
-    'pageNum',
-    'filter',
-    'order',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'province',
-    'city',
-    'district',
-  ).returns<ProjectViewModel[]>();
+  static getByuser = get('/api/auth/projects/byuser/{userId}', ...PROJECT_LIST_KEYS).returns<ProjectViewModel[]>();
   /** The company projects of a user; differs from `getByuser` in path and keys. */
   static getByUser = get(
     '/api/auth/projects/companyProject/byUser/{userId}',
@@ -104,94 +87,16 @@ export class ProjectService {
     'filter',
     'order',
   ).returns<ProjectViewModel[]>();
-  static getBycompany = get(
-    '/api/auth/projects/bycompany/{companyId}',
-    'keyword',
-    'pageSize',
-    'pageNum',
-    'filter',
-    'order',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'province',
-    'city',
-    'district',
-  );
+  static getBycompany = get('/api/auth/projects/bycompany/{companyId}', ...PROJECT_LIST_KEYS);
   static getProjectsById = get('/api/auth/projects/{id}').returns<ProjectViewModel>();
   static deleteProjectsById = del('/api/auth/projects/{id}');
   static putProjectsById = put('/api/auth/projects/{id}').body<ProjectInputModel>();
-  static getByowner = get(
-    '/api/auth/projects/byowner',
-    'keyword',
-    'pageSize',
-    'pageNum',
-    'filter',
-    'order',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'province',
-    'city',
-    'district',
-  );
+  static getByowner = get('/api/auth/projects/byowner', ...PROJECT_LIST_KEYS);
   static getGetIds = get('/api/auth/projects/userId/{userId}/getIds', 'filterStr');
-  static getCount = get(
-    '/api/auth/projects/count',
-    'keyword',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'filter',
-    'province',
-    'city',
-    'district',
-  );
-  static getCountall = get(
-    '/api/auth/projects/countall',
-    'keyword',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'filter',
-    'province',
-    'city',
-    'district',
-  );
-  static getCountbyuser = get(
-    '/api/auth/projects/countbyuser/{userId}',
-    'keyword',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'filter',
-    'province',
-    'city',
-    'district',
-  );
-  static getCountbycompany = get(
-    '/api/auth/projects/countbycompany/{companyId}',
-    'keyword',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'filter',
-    'province',
-    'city',
-    'district',
-  );
+  static getCount = get('/api/auth/projects/count', ...PROJECT_COUNT_KEYS);
+  static getCountall = get('/api/auth/projects/countall', ...PROJECT_COUNT_KEYS);
+  static getCountbyuser = get('/api/auth/projects/countbyuser/{userId}', ...PROJECT_COUNT_KEYS);
+  static getCountbycompany = get('/api/auth/projects/countbycompany/{companyId}', ...PROJECT_COUNT_KEYS);
   static putCompanyById = put('/api/auth/projects/{id}/company').body<ProjectSetCompanyInputModel>();
   static putAdditionalById = put('/api/auth/projects/{id}/additional').body<ProjectAddtionalInputModel>();
   static putImageurlById = put('/api/auth/projects/{id}/imageurl').body<ProjectImageInputModel>();

@@ -188,27 +188,29 @@ export class ProjectExtensionImportInputModel extends record('projectId', 'ysAcc
 
 export class ProjectCameraCountViewModel extends record('projectId', 'camerasCount', 'cameraOfflineCount') {}
 
+/** The query keys of the project lists, in wire order. */
+const PROJECT_QUERY_KEYS = [
+  'byCompanyId',
+  'keyword',
+  'pageSize',
+  'pageNum',
+  'stage',
+  'isKeyProj',
+  'ownerCompanyId',
+  'field',
+  'phase',
+  'isFavourite',
+  'province',
+  'city',
+  'district',
+  'isOrderById',
+  'hasPhotoSphere',
+  'hasCamera',
+] as const;
+
 // Only the four "/projects/{projectId}/..." puts carry a project token; "/projects/{projectId}" alone goes with the user's.
 export class ProjectExtensionService {
-  static getProjects = get(
-    '/api/vizarudo/projects',
-    'byCompanyId',
-    'keyword',
-    'pageSize',
-    'pageNum',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'isFavourite',
-    'province',
-    'city',
-    'district',
-    'isOrderById',
-    'hasPhotoSphere',
-    'hasCamera',
-  ).returns<ProjectExtensionViewModel[]>();
+  static getProjects = get('/api/vizarudo/projects', ...PROJECT_QUERY_KEYS).returns<ProjectExtensionViewModel[]>();
   static postProjects = post('/api/vizarudo/projects', 'companyProjectId').body();
   static getForaiagent = get(
     '/api/vizarudo/projects/withsimplequery/foraiagent',
@@ -228,44 +230,8 @@ export class ProjectExtensionService {
     'orderStr',
     'filterStr',
   );
-  static getWithSimple = get(
-    '/api/vizarudo/projects/withSimple',
-    'byCompanyId',
-    'keyword',
-    'pageSize',
-    'pageNum',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'isFavourite',
-    'province',
-    'city',
-    'district',
-    'isOrderById',
-    'hasPhotoSphere',
-    'hasCamera',
-  );
-  static getWithProject1 = get(
-    '/api/vizarudo/projects/withSimple/withProject1',
-    'byCompanyId',
-    'keyword',
-    'pageSize',
-    'pageNum',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'isFavourite',
-    'province',
-    'city',
-    'district',
-    'isOrderById',
-    'hasPhotoSphere',
-    'hasCamera',
-  );
+  static getWithSimple = get('/api/vizarudo/projects/withSimple', ...PROJECT_QUERY_KEYS);
+  static getWithProject1 = get('/api/vizarudo/projects/withSimple/withProject1', ...PROJECT_QUERY_KEYS);
   static getByUser = get(
     '/api/vizarudo/projects/byUser/{userId}',
     'keyword',
