@@ -11,11 +11,7 @@ export const APP_ROLE_GROUP_FILTER = 'app=="vizarudo"';
  * The roles of the given groups. With no group there is nothing to ask: the
  * filter would read "GroupId in ()", an empty list that is no valid expression.
  */
-export function getRolesOfGroups(
-  projectId: number,
-  groupIds: readonly number[],
-  options?: RequestOptions,
-): Promise<RoleViewModel[]> {
+export function getRolesOfGroups(projectId: number, groupIds: readonly number[], options?: RequestOptions): Promise<RoleViewModel[]> {
   if (groupIds.length === 0) return Promise.resolve([]);
   const filter = `GroupId in (${groupIds.join(',')})`;
   return RoleService.getRoles({ projectId, groupId: 0, pageNum: 0, pageSize: 0, filter }, options);
@@ -23,10 +19,7 @@ export function getRolesOfGroups(
 
 /** All roles of this app's role groups, seen from the project `projectId` (0 or 1 for none in particular). */
 export async function getAppRoles(projectId: number, options?: RequestOptions): Promise<RoleViewModel[]> {
-  const groups = await RoleGroupService.getRolegroups(
-    { projectId, pageNum: 0, pageSize: 0, filter: APP_ROLE_GROUP_FILTER },
-    options,
-  );
+  const groups = await RoleGroupService.getRolegroups({ projectId, pageNum: 0, pageSize: 0, filter: APP_ROLE_GROUP_FILTER }, options);
   return getRolesOfGroups(
     projectId,
     groups.map((group) => group.id as number),

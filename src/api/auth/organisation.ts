@@ -31,19 +31,7 @@ export class BuildingFieldViewModel extends record('id', 'name', 'icon', 'descri
 
 export class BuildingFieldInputModel extends record('name', 'icon', 'description') {}
 
-export class CompanyViewModel extends record(
-  'id',
-  'index',
-  'companyProjectId',
-  'name',
-  'shortName',
-  'description',
-  'userCount',
-  'projectCount',
-  'parentId',
-  'parentName',
-  'adminId',
-)<{ id: number; index: number; companyProjectId: number; name: string }> {}
+export class CompanyViewModel extends record('id', 'index', 'companyProjectId', 'name', 'shortName', 'description', 'userCount', 'projectCount', 'parentId', 'parentName', 'adminId')<{ id: number; index: number; companyProjectId: number; name: string }> {}
 
 export class CompanyInputModel extends record('index', 'name', 'shortName', 'description', 'adminId', 'parentId') {}
 
@@ -51,44 +39,14 @@ export class CompanyEditInputModel extends record('name', 'shortName', 'descript
 
 export class CompanySubCompanyInputModel extends record('name', 'shortName', 'description', 'adminId') {}
 
-export class SimpleUserViewModel extends record(
-  'userId',
-  'userName',
-  'trueName',
-  'phoneNumber',
-  'phoneNumberConfirmed',
-  'userType',
-  'name',
-  'email',
-)<{ userId: number; userName: string; trueName: string; userType: UserType; name: string }> {}
+export class SimpleUserViewModel extends record('userId', 'userName', 'trueName', 'phoneNumber', 'phoneNumberConfirmed', 'userType', 'name', 'email')<{ userId: number; userName: string; trueName: string; userType: UserType; name: string }> {}
 
-export class UserGroupByDepartmentTreeViewModel extends record(
-  'id',
-  'organizationType',
-  'index',
-  'projectId',
-  'name',
-  'shortName',
-  'users',
-  'children',
-  'parentId',
-  'parentOrganizationType',
-  'isLeaf',
-)<{ organizationType: OrganizationType; parentOrganizationType: OrganizationType }> {}
+export class UserGroupByDepartmentTreeViewModel extends record('id', 'organizationType', 'index', 'projectId', 'name', 'shortName', 'users', 'children', 'parentId', 'parentOrganizationType', 'isLeaf')<{
+  organizationType: OrganizationType;
+  parentOrganizationType: OrganizationType;
+}> {}
 
-export class DepartmentViewModel extends record(
-  'id',
-  'projectId',
-  'name',
-  'code',
-  'description',
-  'leaderName',
-  'leaderId',
-  'userCount',
-  'parentId',
-  'localUserCount',
-  'children',
-) {}
+export class DepartmentViewModel extends record('id', 'projectId', 'name', 'code', 'description', 'leaderName', 'leaderId', 'userCount', 'parentId', 'localUserCount', 'children') {}
 
 export class DepartmentInputModel extends record('name', 'code', 'description', 'leaderId', 'parentId') {}
 
@@ -100,27 +58,10 @@ export class StructureTypeViewModel extends record('id', 'name', 'fullName', 'im
 
 export class StructureTypeInputModel extends record('name', 'fullName', 'image') {}
 
-export class EventViewModel extends record(
-  'userId',
-  'userName',
-  'projectId',
-  'id',
-  'eventType',
-  'eventTime',
-  'triggerIP',
-  'result',
-  'info',
-)<{ eventType: EventType }> {}
+export class EventViewModel extends record('userId', 'userName', 'projectId', 'id', 'eventType', 'eventTime', 'triggerIP', 'result', 'info')<{ eventType: EventType }> {}
 
 export class BuildingFieldService {
-  static getBuildingfields = get(
-    '/api/auth/buildingfields',
-    'keyword',
-    'pageSize',
-    'pageNum',
-    'filter',
-    'order',
-  ).returns<BuildingFieldViewModel[]>();
+  static getBuildingfields = get('/api/auth/buildingfields', 'keyword', 'pageSize', 'pageNum', 'filter', 'order').returns<BuildingFieldViewModel[]>();
   static postBuildingfields = post('/api/auth/buildingfields').body<BuildingFieldInputModel>();
   static getBuildingfieldsById = get('/api/auth/buildingfields/{id}');
   static deleteBuildingfieldsById = del('/api/auth/buildingfields/{id}');
@@ -135,22 +76,8 @@ export class CompanyService {
   static getCompaniesById = get('/api/auth/companies/{id}');
   static putCompaniesById = put('/api/auth/companies/{id}').body<CompanyEditInputModel>();
   static deleteCompaniesById = del('/api/auth/companies/{id}');
-  static getDepartmentsById = get(
-    '/api/auth/companies/{id}/departments',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  );
-  static getUsersById = get(
-    '/api/auth/companies/{id}/departments/{departmentId}/users',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  );
+  static getDepartmentsById = get('/api/auth/companies/{id}/departments', 'pageNum', 'pageSize', 'keyword', 'filter', 'order');
+  static getUsersById = get('/api/auth/companies/{id}/departments/{departmentId}/users', 'pageNum', 'pageSize', 'keyword', 'filter', 'order');
   static getUsersById1 = get('/api/auth/companies/{id}/users', 'pageNum', 'pageSize').returns<SimpleUserViewModel[]>();
   static getByDepartment = get('/api/auth/companies/{mirvoCompanyId}/users/byDepartment', 'includeProject');
   static getCount = get('/api/auth/companies/count', 'keyword', 'filter');
@@ -159,12 +86,8 @@ export class CompanyService {
 
 /** Companies addressed by the id of their own project (`companyProjectId`). */
 export class CompanyByProjectIdService {
-  static getSubcompanies = get('/api/auth/companies/pid/{projectId}/subcompanies', 'includeSelf').returns<
-    CompanyViewModel[]
-  >();
-  static postSubcompanies = post(
-    '/api/auth/companies/pid/{projectId}/subcompanies',
-  ).body<CompanySubCompanyInputModel>();
+  static getSubcompanies = get('/api/auth/companies/pid/{projectId}/subcompanies', 'includeSelf').returns<CompanyViewModel[]>();
+  static postSubcompanies = post('/api/auth/companies/pid/{projectId}/subcompanies').body<CompanySubCompanyInputModel>();
   static getPid = get('/api/auth/companies/pid/{projectId}').returns<CompanyViewModel>();
   static putPid = put('/api/auth/companies/pid/{projectId}').body();
   static deletePid = del('/api/auth/companies/pid/{projectId}');
@@ -172,14 +95,7 @@ export class CompanyByProjectIdService {
 
 export class DepartmentService {
   static getTree = get('/api/auth/projects/{projectId}/departments/tree');
-  static getDepartments = get(
-    '/api/auth/projects/{projectId}/departments',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  );
+  static getDepartments = get('/api/auth/projects/{projectId}/departments', 'pageNum', 'pageSize', 'keyword', 'filter', 'order');
   static postDepartments = post('/api/auth/projects/{projectId}/departments').body<DepartmentInputModel>();
   static getDepartmentsById = get('/api/auth/projects/{projectId}/departments/{id}');
   static putDepartmentsById = put('/api/auth/projects/{projectId}/departments/{id}').body<DepartmentInputModel>();
@@ -189,21 +105,10 @@ export class DepartmentService {
 }
 
 export class DepartmentUserService {
-  static getUsers = get(
-    '/api/auth/projects/{projectId}/departments/{departmentId}/users',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  );
-  static postUsers = post(
-    '/api/auth/projects/{projectId}/departments/{departmentId}/users',
-  ).body<DepartmentUserInputModel>();
+  static getUsers = get('/api/auth/projects/{projectId}/departments/{departmentId}/users', 'pageNum', 'pageSize', 'keyword', 'filter', 'order');
+  static postUsers = post('/api/auth/projects/{projectId}/departments/{departmentId}/users').body<DepartmentUserInputModel>();
   static getUsersById = get('/api/auth/projects/{projectId}/departments/{departmentId}/users/{id}');
-  static putUsersById = put(
-    '/api/auth/projects/{projectId}/departments/{departmentId}/users/{id}',
-  ).body<DepartmentUserInputModel>();
+  static putUsersById = put('/api/auth/projects/{projectId}/departments/{departmentId}/users/{id}').body<DepartmentUserInputModel>();
   static deleteUsersById = del('/api/auth/projects/{projectId}/departments/{departmentId}/users/{id}');
   static getByLevel = get('/api/auth/projects/{projectId}/departments/{departmentId}/users/byLevel/{level}');
   static getCount = get('/api/auth/projects/{projectId}/departments/{departmentId}/users/count', 'keyword', 'filter');

@@ -25,14 +25,7 @@ export class ProjectAddtionalInputModel extends record(
 
 export class ProjectImageInputModel extends record('imageUrl') {}
 
-export class ProjectPositionInputModel extends record(
-  'province',
-  'city',
-  'district',
-  'address',
-  'latitude',
-  'longitude',
-) {}
+export class ProjectPositionInputModel extends record('province', 'city', 'district', 'address', 'latitude', 'longitude') {}
 
 export class ProjectSetImportanceInputModel extends record('isKeyProject') {}
 
@@ -44,33 +37,8 @@ export class InviteCodeInputModel extends record('inviter', 'days') {}
 
 // The five project lists send thirteen keys; the four counts send ten: no paging or
 // order, and `filter` after `phase`.
-const PROJECT_LIST_KEYS = [
-  'keyword',
-  'pageSize',
-  'pageNum',
-  'filter',
-  'order',
-  'stage',
-  'isKeyProj',
-  'ownerCompanyId',
-  'field',
-  'phase',
-  'province',
-  'city',
-  'district',
-] as const;
-const PROJECT_COUNT_KEYS = [
-  'keyword',
-  'stage',
-  'isKeyProj',
-  'ownerCompanyId',
-  'field',
-  'phase',
-  'filter',
-  'province',
-  'city',
-  'district',
-] as const;
+const PROJECT_LIST_KEYS = ['keyword', 'pageSize', 'pageNum', 'filter', 'order', 'stage', 'isKeyProj', 'ownerCompanyId', 'field', 'phase', 'province', 'city', 'district'] as const;
+const PROJECT_COUNT_KEYS = ['keyword', 'stage', 'isKeyProj', 'ownerCompanyId', 'field', 'phase', 'filter', 'province', 'city', 'district'] as const;
 
 export class ProjectService {
   static getProjects = get('/api/auth/projects', ...PROJECT_LIST_KEYS);
@@ -79,14 +47,7 @@ export class ProjectService {
   /** The projects of a user. */
   static getByuser = get('/api/auth/projects/byuser/{userId}', ...PROJECT_LIST_KEYS).returns<ProjectViewModel[]>();
   /** The company projects of a user; differs from `getByuser` in path and keys. */
-  static getByUser = get(
-    '/api/auth/projects/companyProject/byUser/{userId}',
-    'keyword',
-    'pageSize',
-    'pageNum',
-    'filter',
-    'order',
-  ).returns<ProjectViewModel[]>();
+  static getByUser = get('/api/auth/projects/companyProject/byUser/{userId}', 'keyword', 'pageSize', 'pageNum', 'filter', 'order').returns<ProjectViewModel[]>();
   static getBycompany = get('/api/auth/projects/bycompany/{companyId}', ...PROJECT_LIST_KEYS);
   static getProjectsById = get('/api/auth/projects/{id}').returns<ProjectViewModel>();
   static deleteProjectsById = del('/api/auth/projects/{id}');
@@ -108,14 +69,7 @@ export class ProjectService {
 }
 
 export class ProjectUserService {
-  static getUsers = get(
-    '/api/auth/projects/{projectId}/users',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  ).returns<unknown[]>();
+  static getUsers = get('/api/auth/projects/{projectId}/users', 'pageNum', 'pageSize', 'keyword', 'filter', 'order').returns<unknown[]>();
   static postUsers = post('/api/auth/projects/{projectId}/users').body<ProjectUserInputModel>();
   static getUsersById = get('/api/auth/projects/{projectId}/users/{id}');
   static putUsersById = put('/api/auth/projects/{projectId}/users/{id}').body<ProjectUserInputModel>();

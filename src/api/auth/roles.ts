@@ -165,14 +165,7 @@ export class RoleUserViewModel extends record('userId', 'projectId', 'userName',
 export class RoleUserInputModel extends record('roleId', 'userId') {}
 
 export class RoleGroupService {
-  static getRolegroups = get(
-    '/api/auth/projects/{projectId}/rolegroups',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  ).returns<RoleGroupViewModel[]>();
+  static getRolegroups = get('/api/auth/projects/{projectId}/rolegroups', 'pageNum', 'pageSize', 'keyword', 'filter', 'order').returns<RoleGroupViewModel[]>();
   static postRolegroups = post('/api/auth/projects/{projectId}/rolegroups').body<RoleGroupInputModel>();
   static getRolegroupsById = get('/api/auth/projects/{projectId}/rolegroups/{id}');
   static putRolegroupsById = put('/api/auth/projects/{projectId}/rolegroups/{id}').body<RoleGroupInputModel>();
@@ -181,14 +174,7 @@ export class RoleGroupService {
 }
 
 export class RoleService {
-  static getRoles = get(
-    '/api/auth/projects/{projectId}/rolegroups/{groupId}/roles',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  ).returns<RoleViewModel[]>();
+  static getRoles = get('/api/auth/projects/{projectId}/rolegroups/{groupId}/roles', 'pageNum', 'pageSize', 'keyword', 'filter', 'order').returns<RoleViewModel[]>();
   static postRoles = post('/api/auth/projects/{projectId}/rolegroups/{groupId}/roles').body<RoleInputModel>();
   static getRolesById = get('/api/auth/projects/{projectId}/rolegroups/{groupId}/roles/{id}');
   static putRolesById = put('/api/auth/projects/{projectId}/rolegroups/{groupId}/roles/{id}').body<RoleInputModel>();
@@ -197,25 +183,10 @@ export class RoleService {
 }
 
 export class RoleUserService {
-  static getUsers = get(
-    '/api/auth/projects/{projectId}/rolegroups/{groupId}/roles/{roleId}/users',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  );
-  static postUsers = post(
-    '/api/auth/projects/{projectId}/rolegroups/{groupId}/roles/{roleId}/users',
-  ).body<RoleUserInputModel>();
+  static getUsers = get('/api/auth/projects/{projectId}/rolegroups/{groupId}/roles/{roleId}/users', 'pageNum', 'pageSize', 'keyword', 'filter', 'order');
+  static postUsers = post('/api/auth/projects/{projectId}/rolegroups/{groupId}/roles/{roleId}/users').body<RoleUserInputModel>();
   static getUsersById = get('/api/auth/projects/{projectId}/rolegroups/{groupId}/roles/{roleId}/users/{id}');
-  static putUsersById = put(
-    '/api/auth/projects/{projectId}/rolegroups/{groupId}/roles/{roleId}/users/{id}',
-  ).body<RoleUserInputModel>();
+  static putUsersById = put('/api/auth/projects/{projectId}/rolegroups/{groupId}/roles/{roleId}/users/{id}').body<RoleUserInputModel>();
   static deleteUsersById = del('/api/auth/projects/{projectId}/rolegroups/{groupId}/roles/{roleId}/users/{id}');
-  static getCount = get(
-    '/api/auth/projects/{projectId}/rolegroups/{groupId}/roles/{roleId}/users/count',
-    'keyword',
-    'filter',
-  );
+  static getCount = get('/api/auth/projects/{projectId}/rolegroups/{groupId}/roles/{roleId}/users/count', 'keyword', 'filter');
 }

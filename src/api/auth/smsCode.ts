@@ -20,11 +20,7 @@ export const smsPhoneNumber = (phone: string) => phone.replace(/\s/g, '');
  * number typed with blanks is not judged unregistered and then texted anyway.
  * Request failures reject (the HTTP client reports them).
  */
-export async function sendSmsCode(
-  phone: string,
-  check?: SmsRecipientCheck,
-  options?: RequestOptions,
-): Promise<SmsCodeResult> {
+export async function sendSmsCode(phone: string, check?: SmsRecipientCheck, options?: RequestOptions): Promise<SmsCodeResult> {
   const phoneNumber = smsPhoneNumber(phone);
   if (check) {
     const free = await UserService.getCheckPhoneNumber({ phonenumber: phoneNumber }, options);

@@ -25,34 +25,9 @@ export class WxAuthResult extends record('openId', 'unionId', 'success', 'token'
   type: string;
 }> {}
 
-export class WxQRCodeResult extends record(
-  'success',
-  'appId',
-  'redirectUri',
-  'state',
-  'qrCodeUrl',
-  'sceneId',
-  'message',
-) {}
+export class WxQRCodeResult extends record('success', 'appId', 'redirectUri', 'state', 'qrCodeUrl', 'sceneId', 'message') {}
 
-export class AuthTokenViewModel extends record(
-  'companyName',
-  'projectName',
-  'departmentName',
-  'userName',
-  'departmentId',
-  'roles',
-  'phoneNumber',
-  'id',
-  'projectId',
-  'companyId',
-  'trueName',
-  'roleIds',
-  'roleNames',
-  'root',
-  'isExternalUser',
-  'auths',
-)<{
+export class AuthTokenViewModel extends record('companyName', 'projectName', 'departmentName', 'userName', 'departmentId', 'roles', 'phoneNumber', 'id', 'projectId', 'companyId', 'trueName', 'roleIds', 'roleNames', 'root', 'isExternalUser', 'auths')<{
   companyName: string;
   projectName: string;
   departmentName: string;

@@ -3,18 +3,7 @@ import { del, get, post, put } from '../operation';
 import { record } from '../record';
 import type { UserViewModel } from '../shared';
 
-export class UserRegisterInputModel extends record(
-  'smsCode',
-  'userName',
-  'trueName',
-  'password',
-  'confirmPassword',
-  'phoneNumber',
-  'additionalInfo',
-  'userId',
-  'companyId',
-  'isExternalUser',
-)<{
+export class UserRegisterInputModel extends record('smsCode', 'userName', 'trueName', 'password', 'confirmPassword', 'phoneNumber', 'additionalInfo', 'userId', 'companyId', 'isExternalUser')<{
   smsCode: string;
   userName: string;
   trueName: string;
@@ -24,31 +13,9 @@ export class UserRegisterInputModel extends record(
   companyId: number;
 }> {}
 
-export class UserInputModel extends record(
-  'userName',
-  'trueName',
-  'password',
-  'confirmPassword',
-  'phoneNumber',
-  'additionalInfo',
-  'userId',
-  'companyId',
-  'isExternalUser',
-) {}
+export class UserInputModel extends record('userName', 'trueName', 'password', 'confirmPassword', 'phoneNumber', 'additionalInfo', 'userId', 'companyId', 'isExternalUser') {}
 
-export class UserImportInputModel extends record(
-  'departmentId',
-  'projectId',
-  'userName',
-  'trueName',
-  'password',
-  'confirmPassword',
-  'phoneNumber',
-  'additionalInfo',
-  'userId',
-  'companyId',
-  'isExternalUser',
-) {}
+export class UserImportInputModel extends record('departmentId', 'projectId', 'userName', 'trueName', 'password', 'confirmPassword', 'phoneNumber', 'additionalInfo', 'userId', 'companyId', 'isExternalUser') {}
 
 export class UserResetPasswordInputModel extends record('password', 'confirmPassword', 'phoneNumber', 'smsCode')<{
   password: string;
@@ -100,9 +67,7 @@ export class UserService {
   static putSetpasswordById = put('/api/auth/users/{id}/setpassword').body<UserSetPasswordInputModel>();
   static putChangepasswordById = put('/api/auth/users/{id}/changepassword').body<UserChangePasswordInputModel>();
   static putChangephonenumberById = put('/api/auth/users/{id}/changephonenumber').body<UserChangePhoneInputModel>();
-  static putChangephonewithoutsmsById = put(
-    '/api/auth/users/{id}/changephonewithoutsms',
-  ).body<UserChangePhoneWithoutSmsInputModel>();
+  static putChangephonewithoutsmsById = put('/api/auth/users/{id}/changephonewithoutsms').body<UserChangePhoneWithoutSmsInputModel>();
   static putCompanyById = put('/api/auth/users/{id}/company').body<UserChangeCompanyInputModel>();
   static putWxById = put('/api/auth/users/{id}/wx', 'keyType').body<UserChangeWxInputModel>();
   static getByWxOpenId = get('/api/auth/users/byWxOpenId', 'projectId', 'wxOpenId');

@@ -1,14 +1,7 @@
 // Records and enumerations of the curing-room sensor service.
 import { enumeration, record, type EnumOf } from '../record';
 
-export class CuringRoomProjectExtensionViewModel extends record(
-  'id',
-  'name',
-  'projectId',
-  'deviceKeeperUserId',
-  'deviceKeeperUser',
-  'certificateNo',
-) {}
+export class CuringRoomProjectExtensionViewModel extends record('id', 'name', 'projectId', 'deviceKeeperUserId', 'deviceKeeperUser', 'certificateNo') {}
 
 export class CuringRoomProjectExtensionInputModel extends record('name', 'deviceKeeperUserId', 'certificateNo') {}
 
@@ -38,26 +31,9 @@ export class ProjectExtensionSensorInfoViewModel extends record(
 
 export class ProjectExtensionSensorInfoInputModel extends record('remark') {}
 
-export class ProjectExtensionAttachment extends record(
-  'deleted',
-  'projectId',
-  'id',
-  'name',
-  'url',
-  'fileSize',
-  'createUserId',
-  'createTime',
-  'remark',
-) {}
+export class ProjectExtensionAttachment extends record('deleted', 'projectId', 'id', 'name', 'url', 'fileSize', 'createUserId', 'createTime', 'remark') {}
 
-export class ProjectExtensionAttachmentInputModel extends record(
-  'name',
-  'url',
-  'fileSize',
-  'createUserId',
-  'createTime',
-  'remark',
-) {}
+export class ProjectExtensionAttachmentInputModel extends record('name', 'url', 'fileSize', 'createUserId', 'createTime', 'remark') {}
 
 /** The paged, filtered question of the sensor-coverage lists. */
 export class PostGetInputModel extends record(
@@ -88,22 +64,7 @@ export class SensorCompanyCoverRateViewModel extends record(
   'rank',
 ) {}
 
-export class Sensor extends record(
-  'deleted',
-  'id',
-  'projectId',
-  'name',
-  'serial',
-  'address',
-  'zone',
-  'sensorStatus',
-  'sensorTypeId',
-  'sensorType',
-  'enableTemperature',
-  'enableHumidity',
-  'installedTime',
-  'sensorFactors',
-)<{ projectId: number }> {}
+export class Sensor extends record('deleted', 'id', 'projectId', 'name', 'serial', 'address', 'zone', 'sensorStatus', 'sensorTypeId', 'sensorType', 'enableTemperature', 'enableHumidity', 'installedTime', 'sensorFactors')<{ projectId: number }> {}
 
 export class SensorViewModel extends record(
   'id',
@@ -125,58 +86,15 @@ export class SensorViewModel extends record(
   'sensorFactors',
 ) {}
 
-export class SensorInputModel extends record(
-  'projectId',
-  'name',
-  'serial',
-  'address',
-  'sensorStatus',
-  'sensorTypeId',
-  'enableTemperature',
-  'enableHumidity',
-  'installedTime',
-) {}
+export class SensorInputModel extends record('projectId', 'name', 'serial', 'address', 'sensorStatus', 'sensorTypeId', 'enableTemperature', 'enableHumidity', 'installedTime') {}
 
 export class SensorStatusInputModel extends record('sensorStatus') {}
 
-export class SensorFactor extends record(
-  'id',
-  'projectId',
-  'factorId',
-  'name',
-  'nodeId',
-  'registerId',
-  'unit',
-  'sensorId',
-  'sensor',
-  'zone',
-  'sensorStatus',
-  'deleted',
-) {}
+export class SensorFactor extends record('id', 'projectId', 'factorId', 'name', 'nodeId', 'registerId', 'unit', 'sensorId', 'sensor', 'zone', 'sensorStatus', 'deleted') {}
 
-export class SensorFactorViewModel extends record(
-  'id',
-  'factorId',
-  'name',
-  'nodeId',
-  'registerId',
-  'unit',
-  'sensorId',
-  'sensorSerial',
-  'sensorName',
-  'zone',
-  'sensorStatus',
-) {}
+export class SensorFactorViewModel extends record('id', 'factorId', 'name', 'nodeId', 'registerId', 'unit', 'sensorId', 'sensorSerial', 'sensorName', 'zone', 'sensorStatus') {}
 
-export class SensorFactorInputModel extends record(
-  'factorId',
-  'name',
-  'nodeId',
-  'registerId',
-  'unit',
-  'sensorId',
-  'zone',
-) {}
+export class SensorFactorInputModel extends record('factorId', 'name', 'nodeId', 'registerId', 'unit', 'sensorId', 'zone') {}
 
 /** Standard and alarm bounds of temperature and humidity in the dry and the wet zone. */
 const BOUNDS = [
@@ -202,122 +120,26 @@ const BOUNDS = [
   'wetHumidityAlarmLowerBound',
 ] as const;
 
-export class SensorType extends record(
-  'id',
-  'projectId',
-  'name',
-  'sensorModel',
-  'sensorCategory',
-  ...BOUNDS,
-  'dataSource',
-  'deviceToken',
-  'deviceTokenExpireTime',
-  'deleted',
-) {}
+export class SensorType extends record('id', 'projectId', 'name', 'sensorModel', 'sensorCategory', ...BOUNDS, 'dataSource', 'deviceToken', 'deviceTokenExpireTime', 'deleted') {}
 
-export class SensorTypeViewModel extends record(
-  'id',
-  'name',
-  'sensorModel',
-  'sensorCategory',
-  ...BOUNDS,
-  'dataSource',
-  'deviceToken',
-  'deviceTokenExpireTimeStr',
-  'deviceTokenExpireTime',
-) {}
+export class SensorTypeViewModel extends record('id', 'name', 'sensorModel', 'sensorCategory', ...BOUNDS, 'dataSource', 'deviceToken', 'deviceTokenExpireTimeStr', 'deviceTokenExpireTime') {}
 
 export class SensorTypeInputModel extends record('name', 'sensorModel', 'sensorCategory', ...BOUNDS, 'dataSource') {}
 
-export class SensorRealTimeDataViewModel extends record(
-  'key',
-  'name',
-  'serial',
-  'address',
-  'sensorStatus',
-  'time',
-  'timeStr',
-  'nodeId',
-  'registerId',
-  'registerName',
-  'dataType',
-  'value',
-  'unit',
-  'callTime',
-  'callTimeStr',
-) {}
+export class SensorRealTimeDataViewModel extends record('key', 'name', 'serial', 'address', 'sensorStatus', 'time', 'timeStr', 'nodeId', 'registerId', 'registerName', 'dataType', 'value', 'unit', 'callTime', 'callTimeStr') {}
 
-export class AlarmScoreByCompanyViewModel extends record(
-  'companyId',
-  'companyIndex',
-  'companyName',
-  'companyShortName',
-  'score',
-) {}
+export class AlarmScoreByCompanyViewModel extends record('companyId', 'companyIndex', 'companyName', 'companyShortName', 'score') {}
 
-export class AbnormalRateByCompanyViewModel extends record(
-  'companyId',
-  'companyIndex',
-  'companyName',
-  'companyShortName',
-  'projectCount',
-  'abnormalProjectCount',
-  'abnormalRate',
-) {}
+export class AbnormalRateByCompanyViewModel extends record('companyId', 'companyIndex', 'companyName', 'companyShortName', 'projectCount', 'abnormalProjectCount', 'abnormalRate') {}
 
-export class SensorOfflineStatisticViewModel extends record(
-  'projectId',
-  'name',
-  'code',
-  'ownerCompanyId',
-  'ownerCompanyName',
-  'ownerCompanyShortName',
-  'offlineCameras',
-  'offlineFactors',
-) {}
+export class SensorOfflineStatisticViewModel extends record('projectId', 'name', 'code', 'ownerCompanyId', 'ownerCompanyName', 'ownerCompanyShortName', 'offlineCameras', 'offlineFactors') {}
 
-export class RecentSensorAbnormalViewModel extends record(
-  'projectId',
-  'name',
-  'code',
-  'ownerCompanyId',
-  'sensorFactors',
-  'alarmFactorIds',
-) {}
+export class RecentSensorAbnormalViewModel extends record('projectId', 'name', 'code', 'ownerCompanyId', 'sensorFactors', 'alarmFactorIds') {}
 
-export class SimpleCameraViewModel extends record(
-  'id',
-  'projectId',
-  'nvrName',
-  'deviceSerial',
-  'type',
-  'zone',
-  'name',
-  'channelNo',
-  'ptzControl',
-  'poster',
-  'cameraOnline',
-) {}
+export class SimpleCameraViewModel extends record('id', 'projectId', 'nvrName', 'deviceSerial', 'type', 'zone', 'name', 'channelNo', 'ptzControl', 'poster', 'cameraOnline') {}
 
 /** This service's user record: the shared one less `isExternalUser`, `additionalInfo` and `wxUnionId`. */
-export class UserViewModel extends record(
-  'id',
-  'userId',
-  'userName',
-  'trueName',
-  'phoneNumber',
-  'phoneNumberConfirmed',
-  'companyName',
-  'companyId',
-  'companyProjectId',
-  'departmentId',
-  'departmentName',
-  'userType',
-  'projectId',
-  'name',
-  'email',
-  'wxOpenId',
-) {}
+export class UserViewModel extends record('id', 'userId', 'userName', 'trueName', 'phoneNumber', 'phoneNumberConfirmed', 'companyName', 'companyId', 'companyProjectId', 'departmentId', 'departmentName', 'userType', 'projectId', 'name', 'email', 'wxOpenId') {}
 
 /** This service's field metadata: `foreignKey` where the shared record has `description`. */
 export class MemberData extends record(
@@ -340,15 +162,7 @@ export class MemberData extends record(
 ) {}
 
 /** Seven phases: this service knows neither "基坑开挖阶段" nor "已竣工". */
-export const ConstructionPhase = enumeration(
-  '其他',
-  '停工',
-  '桩基及围护阶段',
-  '基础阶段',
-  '上部结构阶段',
-  '装饰及机电阶段',
-  '竣工阶段',
-);
+export const ConstructionPhase = enumeration('其他', '停工', '桩基及围护阶段', '基础阶段', '上部结构阶段', '装饰及机电阶段', '竣工阶段');
 export type ConstructionPhase = EnumOf<typeof ConstructionPhase>;
 
 export const SensorStatus = enumeration('未知', '设备正常', '设备故障', '部分离线', '设备离线');

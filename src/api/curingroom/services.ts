@@ -23,10 +23,7 @@ export class ProjectExtensionService {
   static postGet = post(`${project}/ProjectExtension/sensorInfo/get`, 'mirvoProjectId').body();
   static postProjectIds = post(`${project}/ProjectExtension/sensorInfo/get/projectIds`, 'mirvoProjectId').body();
   static putShouldBeCovered = put(`${project}/ProjectExtension/sensorInfo/shouldBeCovered`, 'sensorShouldBeCovered');
-  static putHasRequestedInstallSensor = put(
-    `${project}/ProjectExtension/sensorInfo/hasRequestedInstallSensor`,
-    'hasRequestedInstallSensor',
-  );
+  static putHasRequestedInstallSensor = put(`${project}/ProjectExtension/sensorInfo/hasRequestedInstallSensor`, 'hasRequestedInstallSensor');
   static putSensorInstalled = put(`${project}/ProjectExtension/sensorInfo/sensorInstalled`, 'sensorInstalled');
   static putBeCanceled = put(`${project}/ProjectExtension/sensorInfo/beCanceled`, 'beCanceled');
   static putRemark = put(`${project}/ProjectExtension/sensorInfo/remark`).body();
@@ -67,23 +64,8 @@ export class SensorTypeService {
 }
 
 export class StatisticsService {
-  static getByCompanyId = get(
-    `${project}/Statistics/OfflineProjectInfo/byCompanyId/{companyId}`,
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  );
-  static getByCompanyId1 = get(
-    `${project}/Statistics/RecentSensorAbnormalInfo/byCompanyId/{companyId}`,
-    'recentHour',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  );
+  static getByCompanyId = get(`${project}/Statistics/OfflineProjectInfo/byCompanyId/{companyId}`, 'pageNum', 'pageSize', 'keyword', 'filter', 'order');
+  static getByCompanyId1 = get(`${project}/Statistics/RecentSensorAbnormalInfo/byCompanyId/{companyId}`, 'recentHour', 'pageNum', 'pageSize', 'keyword', 'filter', 'order');
 }
 
 export class MetaDataService extends membersService('/api/curingroom/members') {}

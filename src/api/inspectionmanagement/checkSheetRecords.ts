@@ -7,13 +7,7 @@ export type CheckSheetLevel = EnumOf<typeof CheckSheetLevel>;
 export const CheckSheetStatus = enumeration('检查中', '进行中', '已关闭', '已逾期');
 export type CheckSheetStatus = EnumOf<typeof CheckSheetStatus>;
 
-export const ParticipantType = enumeration(
-  '检查单发起人',
-  '带队领导',
-  '检查单参与人员',
-  '项目签收人',
-  '基层单位复核人',
-);
+export const ParticipantType = enumeration('检查单发起人', '带队领导', '检查单参与人员', '项目签收人', '基层单位复核人');
 export type ParticipantType = EnumOf<typeof ParticipantType>;
 
 /** The category as a check sheet embeds it. */
@@ -71,56 +65,15 @@ export class CheckSheetCategoryViewModel extends record('id', 'projectId', 'name
 
 export class CheckSheetCategoryInputModel extends record('name', 'shortName', 'departmentKeyWord') {}
 
-export class CheckSheetInputModel extends record(
-  'projectId',
-  'creatorId',
-  'name',
-  'checkSheetLevel',
-  'checkSheetCategoryId',
-  'checkTime',
-  'leaderUserId',
-  'participants',
-  'checkRange',
-  'realProjectName',
-) {}
+export class CheckSheetInputModel extends record('projectId', 'creatorId', 'name', 'checkSheetLevel', 'checkSheetCategoryId', 'checkTime', 'leaderUserId', 'participants', 'checkRange', 'realProjectName') {}
 
-export class CheckSheetConfirmInputModel extends record(
-  'deadline',
-  'recipientUserId',
-  'confirmUserId',
-  'companyReviewerIds',
-  'confirmTime',
-) {}
+export class CheckSheetConfirmInputModel extends record('deadline', 'recipientUserId', 'confirmUserId', 'companyReviewerIds', 'confirmTime') {}
 
-export class CheckSheetFiltersInputModel extends record(
-  'checkSheetLevels',
-  'companyIds',
-  'categoryIds',
-  'startTime',
-  'endTime',
-) {}
+export class CheckSheetFiltersInputModel extends record('checkSheetLevels', 'companyIds', 'categoryIds', 'startTime', 'endTime') {}
 
-export class CheckSheet2ExportFileViewModel extends record(
-  'id',
-  'name',
-  'checkSheetId',
-  'status',
-  'createTime',
-  'formType',
-  'fileName',
-  'filePath',
-  'isFailed',
-) {}
+export class CheckSheet2ExportFileViewModel extends record('id', 'name', 'checkSheetId', 'status', 'createTime', 'formType', 'fileName', 'filePath', 'isFailed') {}
 
-export class CheckSheet2ExportFileInputModel extends record(
-  'checkSheetId',
-  'status',
-  'createTime',
-  'formType',
-  'fileName',
-  'filePath',
-  'isFailed',
-) {}
+export class CheckSheet2ExportFileInputModel extends record('checkSheetId', 'status', 'createTime', 'formType', 'fileName', 'filePath', 'isFailed') {}
 
 export class CheckSheet2ExportFileCheckInputModel extends record('statusList', 'formTypes') {}
 
@@ -128,26 +81,6 @@ export class MissingCombination extends record('status', 'formType') {}
 
 export class CheckSheetExportMissingViewModel extends record('checkSheetId', 'missingCombinations') {}
 
-export class CheckSheetOutOfDatePushSettingViewModel extends record(
-  'id',
-  'name',
-  'checkSheetLevel',
-  'checkSheetCategoryId',
-  'checkSheetCategory',
-  'outOfDateTime',
-  'dayFromDeadline',
-  'participantPushs',
-  'rolePushs',
-  'messageTemplateId',
-) {}
+export class CheckSheetOutOfDatePushSettingViewModel extends record('id', 'name', 'checkSheetLevel', 'checkSheetCategoryId', 'checkSheetCategory', 'outOfDateTime', 'dayFromDeadline', 'participantPushs', 'rolePushs', 'messageTemplateId') {}
 
-export class CheckSheetOutOfDatePushSettingInputModel extends record(
-  'name',
-  'checkSheetLevel',
-  'checkSheetCategoryId',
-  'outOfDateTime',
-  'dayFromDeadline',
-  'participantPushs',
-  'roleIds',
-  'messageTemplateId',
-) {}
+export class CheckSheetOutOfDatePushSettingInputModel extends record('name', 'checkSheetLevel', 'checkSheetCategoryId', 'outOfDateTime', 'dayFromDeadline', 'participantPushs', 'roleIds', 'messageTemplateId') {}

@@ -38,74 +38,24 @@ export class ProblemRecordViewModel extends record(
   'problemLevel',
 )<{ code: string; status: string }> {}
 
-export class ProblemRecordInputModel extends record(
-  'creatorId',
-  'checkSheetId',
-  'problemLevel',
-  'templateCode',
-  'createTime',
-  'formData',
-) {}
+export class ProblemRecordInputModel extends record('creatorId', 'checkSheetId', 'problemLevel', 'templateCode', 'createTime', 'formData') {}
 
-export class ProblemRecordWfeInputModel extends record(
-  'recordStatus',
-  'templateCode',
-  'relatedWfeInstanceId',
-  'status',
-  'completeTime',
-  'wfeData',
-  'wfeCurrentStepId',
-  'needUpdateWfeData',
-  'needUpdateWfeDataTimeStrForCheck',
-) {}
+export class ProblemRecordWfeInputModel extends record('recordStatus', 'templateCode', 'relatedWfeInstanceId', 'status', 'completeTime', 'wfeData', 'wfeCurrentStepId', 'needUpdateWfeData', 'needUpdateWfeDataTimeStrForCheck') {}
 
-export class ProjectInspectionNumberViewModel extends record(
-  'id',
-  'name',
-  'wfeId',
-  'wfeCreateTime',
-  'projectInspectionNumberCode',
-) {}
+export class ProjectInspectionNumberViewModel extends record('id', 'name', 'wfeId', 'wfeCreateTime', 'projectInspectionNumberCode') {}
 
-export class ProjectInspectionNumberInputModel extends record(
-  'wfeId',
-  'wfeCreateTime',
-  'projectInspectionNumberCode',
-) {}
+export class ProjectInspectionNumberInputModel extends record('wfeId', 'wfeCreateTime', 'projectInspectionNumberCode') {}
 
 /** A paged query; its keyword field is spelled `keyWord`, unlike the lists' query key. */
 export class GeneralPostGetInputModel extends record('pageNum', 'pageSize', 'keyWord', 'filterStr', 'orderStr') {}
 
 export class QuestionCategory extends record('id', 'name', 'parentId', 'questionCategoryGroup', 'depth', 'index') {}
 
-export class QuestionCategoryViewModel extends record(
-  'id',
-  'projectId',
-  'name',
-  'parentId',
-  'depth',
-  'questionCategoryGroup',
-  'parent',
-  'children',
-  'index',
-) {}
+export class QuestionCategoryViewModel extends record('id', 'projectId', 'name', 'parentId', 'depth', 'questionCategoryGroup', 'parent', 'children', 'index') {}
 
 export class QuestionCategoryInputModel extends record('name', 'parentId', 'depth', 'questionCategoryGroup', 'index') {}
 
-export class PhotoAttachment extends record(
-  'id',
-  'projectId',
-  'name',
-  'url',
-  'fileSize',
-  'createUserId',
-  'createTime',
-  'remark',
-  'deleted',
-  'tableName',
-  'foreignId',
-  'namespace',
-) {}
+export class PhotoAttachment extends record('id', 'projectId', 'name', 'url', 'fileSize', 'createUserId', 'createTime', 'remark', 'deleted', 'tableName', 'foreignId', 'namespace') {}
 
 export class SafetyProblemInputModel extends record(
   'projectId',
@@ -143,59 +93,15 @@ export class SafetyProblemViewModel extends record(
   'relatedWfeInstanceId',
 ) {}
 
-export class SafetyProblemStatisticsViewModel extends record(
-  'id',
-  'projectId',
-  'name',
-  'userId',
-  'job',
-  'problemCreateCount',
-  'problemReviewCount',
-  'problemPassCount',
-  'problemCreateRate',
-) {}
+export class SafetyProblemStatisticsViewModel extends record('id', 'projectId', 'name', 'userId', 'job', 'problemCreateCount', 'problemReviewCount', 'problemPassCount', 'problemCreateRate') {}
 
-export class GeneralStatisticsViewModel extends record(
-  'inspectionCount',
-  'companyCoverCount',
-  'projectCoverCount',
-  'problemRecordCount',
-  'checkSheetCount',
-) {}
+export class GeneralStatisticsViewModel extends record('inspectionCount', 'companyCoverCount', 'projectCoverCount', 'problemRecordCount', 'checkSheetCount') {}
 
 /** Conditions of the POST statistics: levels, companies, question-category groups and a filter text. */
 export class PostGetInputModel extends record('levels', 'companyIds', 'filterStr', 'questionCategoryGroups') {}
 
-export class QuestionCategoryStatisticsViewModel extends record(
-  'id',
-  'name',
-  'parentId',
-  'parentName',
-  'parentIndex',
-  'depth',
-  'index',
-  'count',
-) {}
+export class QuestionCategoryStatisticsViewModel extends record('id', 'name', 'parentId', 'parentName', 'parentIndex', 'depth', 'index', 'count') {}
 
-export class StatisticsByGroupViewModel extends record(
-  'id',
-  'name',
-  'shortName',
-  'index',
-  'projectCoverCount',
-  'problemCount',
-  'problemStarCount',
-  'checkSheetRate',
-  'onTimeCheckSheetRate',
-) {}
+export class StatisticsByGroupViewModel extends record('id', 'name', 'shortName', 'index', 'projectCoverCount', 'problemCount', 'problemStarCount', 'checkSheetRate', 'onTimeCheckSheetRate') {}
 
-export class RegulatoryReportStatisticsViewModel extends record(
-  'id',
-  'projectId',
-  'index',
-  'projectCode',
-  'stage',
-  'projectManager',
-  'category',
-  'description',
-) {}
+export class RegulatoryReportStatisticsViewModel extends record('id', 'projectId', 'index', 'projectCode', 'stage', 'projectManager', 'category', 'description') {}

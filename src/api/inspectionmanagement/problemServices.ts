@@ -5,23 +5,8 @@ import type { ProblemRecordViewModel } from './problemRecords';
 const project = '/api/inspectionmanagement/projects/{projectId}';
 
 export class ProblemRecordService {
-  static getProblemRecord = get(
-    `${project}/ProblemRecord`,
-    'checkSheetId',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  );
-  static getIsEditStep = get(
-    `${project}/ProblemRecord/byUserId/{userId}/isEditStep`,
-    'checkSheetId',
-    'pageNum',
-    'pageSize',
-    'filterStr',
-    'orderStr',
-  );
+  static getProblemRecord = get(`${project}/ProblemRecord`, 'checkSheetId', 'pageNum', 'pageSize', 'keyword', 'filter', 'order');
+  static getIsEditStep = get(`${project}/ProblemRecord/byUserId/{userId}/isEditStep`, 'checkSheetId', 'pageNum', 'pageSize', 'filterStr', 'orderStr');
   static postByConditions = post(`${project}/ProblemRecord/byConditions`).body();
   static getProblemRecordById = get(`${project}/ProblemRecord/{id}`, 'checkSheetId').returns<ProblemRecordViewModel>();
   static putProblemRecordById = put(`${project}/ProblemRecord/{id}`, 'checkSheetId').body();
@@ -46,24 +31,8 @@ export class ProjectInspectionNumberService {
 }
 
 export class QuestionCategoryService {
-  static getWithoutTree = get(
-    `${project}/QuestionCategory/withoutTree`,
-    'parentId',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  );
-  static getQuestionCategory = get(
-    `${project}/QuestionCategory`,
-    'parentId',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  );
+  static getWithoutTree = get(`${project}/QuestionCategory/withoutTree`, 'parentId', 'pageNum', 'pageSize', 'keyword', 'filter', 'order');
+  static getQuestionCategory = get(`${project}/QuestionCategory`, 'parentId', 'pageNum', 'pageSize', 'keyword', 'filter', 'order');
   static postQuestionCategory = post(`${project}/QuestionCategory`).body();
   static getQuestionCategoryById = get(`${project}/QuestionCategory/{id}`);
   static putQuestionCategoryById = put(`${project}/QuestionCategory/{id}`).body();
@@ -73,35 +42,12 @@ export class QuestionCategoryService {
 
 export class SafetyProblemService {
   static postSafetyproblem = post(`${project}/safetyproblem`, 'isSafetyInspector').body();
-  static getSafetyproblem = get(
-    `${project}/safetyproblem`,
-    'createUserId',
-    'reviewerUserId',
-    'assigneeUserId',
-    'questionCategoryId',
-    'status',
-    'startTime',
-    'endTime',
-    'keyword',
-    'pageNum',
-    'pageSize',
-    'filterStr',
-    'orderStr',
-  );
+  static getSafetyproblem = get(`${project}/safetyproblem`, 'createUserId', 'reviewerUserId', 'assigneeUserId', 'questionCategoryId', 'status', 'startTime', 'endTime', 'keyword', 'pageNum', 'pageSize', 'filterStr', 'orderStr');
   static putSafetyproblem = put(`${project}/safetyproblem`, 'id', 'isSafetyInspector').body();
   static deleteSafetyproblem = del(`${project}/safetyproblem`, 'id', 'isSafetyInspector');
   static postOne = post(`${project}/safetyproblem/one`).body();
   static getSafetyproblemById = get(`${project}/safetyproblem/{id}`);
-  static getCount = get(
-    `${project}/safetyproblem/count`,
-    'status',
-    'startTime',
-    'endTime',
-    'keyword',
-    'pageNum',
-    'pageSize',
-    'filterStr',
-  );
+  static getCount = get(`${project}/safetyproblem/count`, 'status', 'startTime', 'endTime', 'keyword', 'pageNum', 'pageSize', 'filterStr');
   static putStatusById = put(`${project}/safetyproblem/{id}/status`, 'status');
   static postStatistics = post(`${project}/safetyproblem/get/statistics`);
   static postFilterUsers = post(`${project}/safetyproblem/get/filterUsers`, 'type');
@@ -110,20 +56,8 @@ export class SafetyProblemService {
 export class StatisticsService {
   static getGeneralStatistics = get(`${project}/Statistics/generalStatistics`, 'level', 'filterStr', 'companyId');
   static postGeneralStatistics = post(`${project}/Statistics/get/generalStatistics`).body();
-  static getQuestionCategoryStatistics = get(
-    `${project}/Statistics/questionCategoryStatistics`,
-    'levels',
-    'filterStr',
-    'depth',
-    'companyId',
-  );
+  static getQuestionCategoryStatistics = get(`${project}/Statistics/questionCategoryStatistics`, 'levels', 'filterStr', 'depth', 'companyId');
   static postQuestionCategoryStatistics = post(`${project}/Statistics/get/questionCategoryStatistics`, 'depth').body();
-  static getStatisticsByGroup = get(
-    `${project}/Statistics/statisticsByGroup`,
-    'level',
-    'filterStr',
-    'companyId',
-    'groupBy',
-  );
+  static getStatisticsByGroup = get(`${project}/Statistics/statisticsByGroup`, 'level', 'filterStr', 'companyId', 'groupBy');
   static postStatisticsByGroup = post(`${project}/Statistics/get/statisticsByGroup`, 'groupBy').body();
 }

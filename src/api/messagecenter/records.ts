@@ -9,15 +9,7 @@ export type UserType = EnumOf<typeof UserType>;
 export const MessageStatus = enumeration('未读', '已读');
 export type MessageStatus = EnumOf<typeof MessageStatus>;
 
-export const MessageType = enumeration(
-  '网页推送',
-  '短信推送',
-  '电子邮件',
-  '微信公众号',
-  'Duruviro推送',
-  '回调Url',
-  '工单推送',
-);
+export const MessageType = enumeration('网页推送', '短信推送', '电子邮件', '微信公众号', 'Duruviro推送', '回调Url', '工单推送');
 export type MessageType = EnumOf<typeof MessageType>;
 
 /** `parameters` of a message as the screens read it. */
@@ -69,18 +61,7 @@ export class MessageViewModel extends record(
   rawParameters: MessageRawParameters;
 }> {}
 
-export class MessageQuery extends record(
-  'sendingGuid',
-  'sender',
-  'receiver',
-  'pageNum',
-  'pageSize',
-  'filterStr',
-  'orderStr',
-  'paramertersParams',
-  'status',
-  'priority',
-)<{
+export class MessageQuery extends record('sendingGuid', 'sender', 'receiver', 'pageNum', 'pageSize', 'filterStr', 'orderStr', 'paramertersParams', 'status', 'priority')<{
   sender: MessageUser;
   receiver: MessageUser;
   pageNum: number;
@@ -95,14 +76,7 @@ export class MessageQuery extends record(
 
 export class MessageUpdateInputModel extends record('statusChangeTime', 'status')<{ status: MessageStatus }> {}
 
-export class MessageInputModel extends record(
-  'template',
-  'fieldMappings',
-  'sender',
-  'receivers',
-  'priority',
-  'parameters',
-) {}
+export class MessageInputModel extends record('template', 'fieldMappings', 'sender', 'receivers', 'priority', 'parameters') {}
 
 export class MessageByTemplateInputModel extends record('sender', 'receivers', 'priority', 'parameters') {}
 
@@ -150,58 +124,17 @@ export class MessageTemplateViewModel extends record(
   'method',
 ) {}
 
-export class TemplateFieldMappingInputModel extends record(
-  'externalFieldName',
-  'internalFieldName',
-  'defaultValue',
-  'templateId',
-  'type',
-) {}
+export class TemplateFieldMappingInputModel extends record('externalFieldName', 'internalFieldName', 'defaultValue', 'templateId', 'type') {}
 
-export class TemplateFieldMappingViewModel extends record(
-  'id',
-  'name',
-  'externalFieldName',
-  'internalFieldName',
-  'defaultValue',
-  'templateId',
-  'type',
-) {}
+export class TemplateFieldMappingViewModel extends record('id', 'name', 'externalFieldName', 'internalFieldName', 'defaultValue', 'templateId', 'type') {}
 
-export class GetPrivateTemplate_TemplateItem extends record(
-  'template_id',
-  'title',
-  'primary_industry',
-  'deputy_industry',
-  'content',
-  'example',
-) {}
+export class GetPrivateTemplate_TemplateItem extends record('template_id', 'title', 'primary_industry', 'deputy_industry', 'content', 'example') {}
 
-export class QuerySmsTemplateListResponseBodySmsTemplateList extends record(
-  'auditStatus',
-  'createDate',
-  'orderId',
-  'outerTemplateType',
-  'reason',
-  'templateCode',
-  'templateContent',
-  'templateName',
-  'templateType',
-) {}
+export class QuerySmsTemplateListResponseBodySmsTemplateList extends record('auditStatus', 'createDate', 'orderId', 'outerTemplateType', 'reason', 'templateCode', 'templateContent', 'templateName', 'templateType') {}
 
-export class QuerySmsTemplateListResponseBodySmsTemplateListReason extends record(
-  'rejectDate',
-  'rejectInfo',
-  'rejectSubInfo',
-) {}
+export class QuerySmsTemplateListResponseBodySmsTemplateListReason extends record('rejectDate', 'rejectInfo', 'rejectSubInfo') {}
 
-export class UserExtensionInputModel extends record(
-  'userId',
-  'deviceId',
-  'applicationId',
-  'mobilePhoneOSType',
-  'expireTime',
-)<{
+export class UserExtensionInputModel extends record('userId', 'deviceId', 'applicationId', 'mobilePhoneOSType', 'expireTime')<{
   userId: number;
   deviceId: string;
   applicationId: string;
@@ -210,12 +143,4 @@ export class UserExtensionInputModel extends record(
   expireTime: Date | string;
 }> {}
 
-export class UserExtensionViewModel extends record(
-  'id',
-  'name',
-  'userId',
-  'deviceId',
-  'applicationId',
-  'mobilePhoneOSType',
-  'expireTime',
-) {}
+export class UserExtensionViewModel extends record('id', 'name', 'userId', 'deviceId', 'applicationId', 'mobilePhoneOSType', 'expireTime') {}

@@ -8,17 +8,7 @@ export type ProjectType = EnumOf<typeof ProjectType>;
 export const ProjectStage = enumeration('规划', '设计', '施工', '运维', '改造');
 export type ProjectStage = EnumOf<typeof ProjectStage>;
 
-export const ConstructionPhase = enumeration(
-  '其他',
-  '停工',
-  '桩基及围护阶段',
-  '基坑开挖阶段',
-  '基础阶段',
-  '上部结构阶段',
-  '装饰及机电阶段',
-  '竣工阶段',
-  '已竣工',
-);
+export const ConstructionPhase = enumeration('其他', '停工', '桩基及围护阶段', '基坑开挖阶段', '基础阶段', '上部结构阶段', '装饰及机电阶段', '竣工阶段', '已竣工');
 export type ConstructionPhase = EnumOf<typeof ConstructionPhase>;
 
 export const UserType = enumeration('免费用户', '普通用户', '高级用户', '内部用户', '超级管理员');

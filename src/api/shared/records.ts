@@ -41,20 +41,7 @@ export class MemberData extends record(
   enumItem: EnumItem[];
 }> {}
 
-export class VtrLog extends record(
-  'id',
-  'projectId',
-  'deleted',
-  'namespace',
-  'time',
-  'module',
-  'operation',
-  'userId',
-  'userName',
-  'queries',
-  'requestInfo',
-  'resultStatus',
-) {}
+export class VtrLog extends record('id', 'projectId', 'deleted', 'namespace', 'time', 'module', 'operation', 'userId', 'userName', 'queries', 'requestInfo', 'resultStatus') {}
 
 export class RoleViewModel extends record('name', 'groupName', 'groupId', 'authorities', 'id')<{
   name: string;
@@ -150,18 +137,7 @@ export class ProjectViewModel extends record(
   'isCollection',
 )<{ id: number; name: string; code: string }> {}
 
-export class ProjectInputModel extends record(
-  'name',
-  'code',
-  'stage',
-  'constructionPhase',
-  'type',
-  'companyId',
-  'overrideId',
-  'departmentId',
-  'contractingParty',
-  'isCollection',
-) {}
+export class ProjectInputModel extends record('name', 'code', 'stage', 'constructionPhase', 'type', 'companyId', 'overrideId', 'departmentId', 'contractingParty', 'isCollection') {}
 
 export class WorkflowInstanceInputModel extends record('templateCode', 'formData') {}
 

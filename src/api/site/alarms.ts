@@ -74,21 +74,7 @@ export class AlarmRecordViewModel extends record(
   'repository',
 )<AlarmSubject> {}
 
-export class AlarmRecordInputModel extends record(
-  'projectId',
-  'name',
-  'title',
-  'body',
-  'pushConfigurationId',
-  'module',
-  'eventCondition',
-  'zone',
-  'rolesStr',
-  'alarmTime',
-  'deviceType',
-  'deviceSerial',
-  'poster',
-)<AlarmSubject> {}
+export class AlarmRecordInputModel extends record('projectId', 'name', 'title', 'body', 'pushConfigurationId', 'module', 'eventCondition', 'zone', 'rolesStr', 'alarmTime', 'deviceType', 'deviceSerial', 'poster')<AlarmSubject> {}
 
 export class AlarmRecordCountInputModel extends record('pushEventConditionGroups', 'filterStr', 'dateGroup') {}
 
@@ -98,52 +84,17 @@ export class AlarmCountGroupByEventConditionViewModel extends record('pushEventC
 
 export class AlarmCountGroupByDateViewModel extends record('date', 'count') {}
 
-export class PushInputModel extends record(
-  'userIdList',
-  'noticeTitle',
-  'noticeBody',
-  'extParameters',
-  'iosApnsEnv',
-  'androidPopupActivity',
-) {}
+export class PushInputModel extends record('userIdList', 'noticeTitle', 'noticeBody', 'extParameters', 'iosApnsEnv', 'androidPopupActivity') {}
 
-export class PushConfiguration extends record(
-  'id',
-  'projectId',
-  'name',
-  'module',
-  'eventCondition',
-  'workdayStartTime',
-  'workdayEndTime',
-  'pushInternal',
-  'alwaysWeekDayPush',
-  'roles',
-  'holidayTimeList',
-  'repository',
-  'deleted',
-  'namespace',
-)<{ module: PushEventModule; eventCondition: PushEventCondition }> {}
+export class PushConfiguration extends record('id', 'projectId', 'name', 'module', 'eventCondition', 'workdayStartTime', 'workdayEndTime', 'pushInternal', 'alwaysWeekDayPush', 'roles', 'holidayTimeList', 'repository', 'deleted', 'namespace')<{
+  module: PushEventModule;
+  eventCondition: PushEventCondition;
+}> {}
 
-export class PushConfigurationToRole extends record(
-  'id',
-  'projectId',
-  'pushConfigurationId',
-  'pushConfiguration',
-  'roleId',
-  'deleted',
-  'namespace',
-) {}
+export class PushConfigurationToRole extends record('id', 'projectId', 'pushConfigurationId', 'pushConfiguration', 'roleId', 'deleted', 'namespace') {}
 
 // `pushConfiguationId` is spelled as the server spells it (the role link says `pushConfigurationId`).
-export class PushConfigurationToHoliday extends record(
-  'id',
-  'projectId',
-  'pushConfiguationId',
-  'pushConfiguration',
-  'time',
-  'deleted',
-  'namespace',
-) {}
+export class PushConfigurationToHoliday extends record('id', 'projectId', 'pushConfiguationId', 'pushConfiguration', 'time', 'deleted', 'namespace') {}
 
 export class PushConfigurationViewModel extends record(
   'id',
@@ -167,13 +118,7 @@ export class PushConfigurationInputModel extends record('module', 'eventConditio
   eventCondition: PushEventCondition;
 }> {}
 
-export class PushConfigurationHorizonInputModel extends record(
-  'workdayStartTime',
-  'workdayEndTime',
-  'pushInternal',
-  'alwaysWeekDayPush',
-  'holidayTimeList',
-) {}
+export class PushConfigurationHorizonInputModel extends record('workdayStartTime', 'workdayEndTime', 'pushInternal', 'alwaysWeekDayPush', 'holidayTimeList') {}
 
 export const MessageUserType = enumeration('系统', '项目', '角色', '人员');
 export type MessageUserType = EnumOf<typeof MessageUserType>;
@@ -217,59 +162,25 @@ export const PushEventCondition = enumeration(
 export type PushEventCondition = EnumOf<typeof PushEventCondition>;
 
 // Also the module text that every message carries in its `params`.
-export const PushEventModule = enumeration(
-  '摄像头',
-  '全景球',
-  '管控清单',
-  '项目',
-  '养护室',
-  '曝光台工单',
-  '检查管理',
-  'AI视网膜',
-  '公告',
-  '基坑安全',
-  '追踪事项',
-  '其它',
-);
+export const PushEventModule = enumeration('摄像头', '全景球', '管控清单', '项目', '养护室', '曝光台工单', '检查管理', 'AI视网膜', '公告', '基坑安全', '追踪事项', '其它');
 export type PushEventModule = EnumOf<typeof PushEventModule>;
 
 export class AlarmService {
-  static postOne = post(
-    '/api/vizarudo/projects/{projectId}/alarm/one',
-    'forceAlarm',
-    'isAlarmParent',
-  ).body<AlarmInputModel>();
-  static postCanpush = post(
-    '/api/vizarudo/projects/{projectId}/alarm/check/canpush',
-    'forceAlarm',
-    'isAlarmParent',
-  ).body<AlarmInputModel>();
-  static postForceOne = post(
-    '/api/vizarudo/projects/{projectId}/alarm/byUsers/forceOne',
-  ).body<AlarmByUsersInputModel>();
+  static postOne = post('/api/vizarudo/projects/{projectId}/alarm/one', 'forceAlarm', 'isAlarmParent').body<AlarmInputModel>();
+  static postCanpush = post('/api/vizarudo/projects/{projectId}/alarm/check/canpush', 'forceAlarm', 'isAlarmParent').body<AlarmInputModel>();
+  static postForceOne = post('/api/vizarudo/projects/{projectId}/alarm/byUsers/forceOne').body<AlarmByUsersInputModel>();
   static postWfe = post('/api/vizarudo/projects/{projectId}/alarm/wfe/{wfeId}', 'isWfeStart', 'isAlarmParent').body();
 }
 
 export class AlarmRecordService {
-  static getAlarmRecord = get(
-    '/api/vizarudo/projects/{projectId}/AlarmRecord',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filter',
-    'order',
-  );
+  static getAlarmRecord = get('/api/vizarudo/projects/{projectId}/AlarmRecord', 'pageNum', 'pageSize', 'keyword', 'filter', 'order');
   static postAlarmRecord = post('/api/vizarudo/projects/{projectId}/AlarmRecord').body<AlarmRecordInputModel>();
   static getAlarmRecordById = get('/api/vizarudo/projects/{projectId}/AlarmRecord/{id}');
   static putAlarmRecordById = put('/api/vizarudo/projects/{projectId}/AlarmRecord/{id}').body<AlarmRecordInputModel>();
   static deleteAlarmRecordById = del('/api/vizarudo/projects/{projectId}/AlarmRecord/{id}');
   static getCount = get('/api/vizarudo/projects/{projectId}/AlarmRecord/count', 'keyword', 'filter');
-  static postGroupByEventCondition = post(
-    '/api/vizarudo/projects/{projectId}/AlarmRecord/count/groupByEventCondition',
-  ).body<AlarmRecordCountInputModel>();
-  static postGroupByDate = post(
-    '/api/vizarudo/projects/{projectId}/AlarmRecord/count/groupByDate',
-  ).body<AlarmRecordCountInputModel>();
+  static postGroupByEventCondition = post('/api/vizarudo/projects/{projectId}/AlarmRecord/count/groupByEventCondition').body<AlarmRecordCountInputModel>();
+  static postGroupByDate = post('/api/vizarudo/projects/{projectId}/AlarmRecord/count/groupByDate').body<AlarmRecordCountInputModel>();
 }
 
 export class PushService {
@@ -278,26 +189,11 @@ export class PushService {
 
 // A rule is named in the path only by the by-id read; the others send it as the query key `id`.
 export class PushConfigurationService {
-  static postPushConfiguration = post(
-    '/api/vizarudo/projects/{projectId}/PushConfiguration',
-  ).body<PushConfigurationInputModel>();
-  static getPushConfiguration = get(
-    '/api/vizarudo/projects/{projectId}/PushConfiguration',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'filterStr',
-    'orderStr',
-  );
-  static putPushConfiguration = put(
-    '/api/vizarudo/projects/{projectId}/PushConfiguration',
-    'id',
-  ).body<PushConfigurationInputModel>();
+  static postPushConfiguration = post('/api/vizarudo/projects/{projectId}/PushConfiguration').body<PushConfigurationInputModel>();
+  static getPushConfiguration = get('/api/vizarudo/projects/{projectId}/PushConfiguration', 'pageNum', 'pageSize', 'keyword', 'filterStr', 'orderStr');
+  static putPushConfiguration = put('/api/vizarudo/projects/{projectId}/PushConfiguration', 'id').body<PushConfigurationInputModel>();
   static deletePushConfiguration = del('/api/vizarudo/projects/{projectId}/PushConfiguration', 'id');
   static getPushConfigurationById = get('/api/vizarudo/projects/{projectId}/PushConfiguration/{id}');
   static getCount = get('/api/vizarudo/projects/{projectId}/PushConfiguration/count', 'keyword', 'filterStr');
-  static putPushHorizon = put(
-    '/api/vizarudo/projects/{projectId}/PushConfiguration/PushHorizon',
-    'id',
-  ).body<PushConfigurationHorizonInputModel>();
+  static putPushHorizon = put('/api/vizarudo/projects/{projectId}/PushConfiguration/PushHorizon', 'id').body<PushConfigurationHorizonInputModel>();
 }

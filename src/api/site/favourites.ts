@@ -68,42 +68,17 @@ export class UserFavouritePhotoSphereInputModel extends record('photoSphereId') 
 
 export class UserFavouriteProjectInputModel extends record('projectId') {}
 
-export class UserExtensionViewModel extends record(
-  'id',
-  'name',
-  'userId',
-  'deviceId',
-  'mobilePhoneOSType',
-  'expireTime',
-)<{ mobilePhoneOSType: MobilePhoneOSType }> {}
+export class UserExtensionViewModel extends record('id', 'name', 'userId', 'deviceId', 'mobilePhoneOSType', 'expireTime')<{ mobilePhoneOSType: MobilePhoneOSType }> {}
 
 export class UserExtensionInputModel extends record('userId', 'deviceId', 'mobilePhoneOSType', 'expireTime')<{
   mobilePhoneOSType: MobilePhoneOSType;
 }> {}
 
-export class UserFeedbackViewModel extends record(
-  'id',
-  'userId',
-  'user',
-  'deviceModel',
-  'description',
-  'images',
-  'time',
-  'status',
-  'developerResponse',
-)<{ status: UserFeedbackStatus }> {}
+export class UserFeedbackViewModel extends record('id', 'userId', 'user', 'deviceModel', 'description', 'images', 'time', 'status', 'developerResponse')<{ status: UserFeedbackStatus }> {}
 
 export class UserFeedbackInputModel extends record('userId', 'deviceModel', 'description', 'images', 'time') {}
 
-export class UserFeedbackFullInputModel extends record(
-  'userId',
-  'deviceModel',
-  'description',
-  'images',
-  'time',
-  'status',
-  'developerResponse',
-)<{ status: UserFeedbackStatus }> {}
+export class UserFeedbackFullInputModel extends record('userId', 'deviceModel', 'description', 'images', 'time', 'status', 'developerResponse')<{ status: UserFeedbackStatus }> {}
 
 export class UerFeedbackResponseInputModel extends record('status', 'developerResponse')<{
   status: UserFeedbackStatus;
@@ -111,9 +86,7 @@ export class UerFeedbackResponseInputModel extends record('status', 'developerRe
 
 // The favourites are those of the user whose token signs the request.
 export class UserFavouriteCameraService {
-  static getCamera = get('/api/vizarudo/favourite/camera', 'keyword', 'pageSize', 'pageNum').returns<
-    UserFavouriteCameraViewModel[]
-  >();
+  static getCamera = get('/api/vizarudo/favourite/camera', 'keyword', 'pageSize', 'pageNum').returns<UserFavouriteCameraViewModel[]>();
   static postCamera = post('/api/vizarudo/favourite/camera').body<UserFavouriteCameraInputModel>();
   static getCount = get('/api/vizarudo/favourite/camera/count', 'keyword');
   // "cameraId" here is a fixed path word; the id itself goes as the query key.
@@ -121,9 +94,7 @@ export class UserFavouriteCameraService {
 }
 
 export class UserFavouritePhotoSphereService {
-  static getPhotoSphere = get('/api/vizarudo/favourite/photoSphere', 'keyword', 'pageSize', 'pageNum').returns<
-    UserFavouritePhotoSphereViewModel[]
-  >();
+  static getPhotoSphere = get('/api/vizarudo/favourite/photoSphere', 'keyword', 'pageSize', 'pageNum').returns<UserFavouritePhotoSphereViewModel[]>();
   static postPhotoSphere = post('/api/vizarudo/favourite/photoSphere').body<UserFavouritePhotoSphereInputModel>();
   static getCount = get('/api/vizarudo/favourite/photoSphere/count', 'keyword');
   static deletePhotoSphereId = del('/api/vizarudo/favourite/photoSphere/photoSphereId', 'photoSphereId');
@@ -141,27 +112,12 @@ export class UserExtensionService {
 }
 
 export class UserFeedbackService {
-  static getUserfeedback = get(
-    '/api/vizarudo/projects/{projectId}/userfeedback',
-    'pageNum',
-    'pageSize',
-    'filter',
-    'order',
-  );
+  static getUserfeedback = get('/api/vizarudo/projects/{projectId}/userfeedback', 'pageNum', 'pageSize', 'filter', 'order');
   static postUserfeedback = post('/api/vizarudo/projects/{projectId}/userfeedback').body<UserFeedbackInputModel>();
-  static getByUserId = get(
-    '/api/vizarudo/projects/{projectId}/userfeedback/byUserId',
-    'userId',
-    'pageNum',
-    'pageSize',
-    'filter',
-    'order',
-  );
+  static getByUserId = get('/api/vizarudo/projects/{projectId}/userfeedback/byUserId', 'userId', 'pageNum', 'pageSize', 'filter', 'order');
   static getUserfeedbackById = get('/api/vizarudo/projects/{projectId}/userfeedback/{id}');
   static putUserfeedbackById = put('/api/vizarudo/projects/{projectId}/userfeedback/{id}').body();
   static deleteUserfeedbackById = del('/api/vizarudo/projects/{projectId}/userfeedback/{id}');
   static getCount = get('/api/vizarudo/projects/{projectId}/userfeedback/count', 'filter');
-  static putResponseById = put(
-    '/api/vizarudo/projects/{projectId}/userfeedback/{id}/response',
-  ).body<UerFeedbackResponseInputModel>();
+  static putResponseById = put('/api/vizarudo/projects/{projectId}/userfeedback/{id}/response').body<UerFeedbackResponseInputModel>();
 }

@@ -6,14 +6,7 @@ import { enumeration, record, type EnumOf } from '../record';
 export const UnitConstructionProp = enumeration('其他', '基础', '基坑', '上部', '市政');
 export type UnitConstructionProp = EnumOf<typeof UnitConstructionProp>;
 
-export const PmOrderType = enumeration(
-  '沉桩墙施工令',
-  '挖土施工令',
-  '混凝土浇筑施工令',
-  '吊装施工令',
-  '拆除施工令',
-  '地下室抗浮泄压封井令',
-);
+export const PmOrderType = enumeration('沉桩墙施工令', '挖土施工令', '混凝土浇筑施工令', '吊装施工令', '拆除施工令', '地下室抗浮泄压封井令');
 export type PmOrderType = EnumOf<typeof PmOrderType>;
 
 export const PmCheckLevel = enumeration('无', '一级', '二级', '三级', '四级');
@@ -30,29 +23,9 @@ export type TechBriefingType = EnumOf<typeof TechBriefingType>;
 
 // Projects and their technical records.
 
-export class PmProjectViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmParentId',
-  'pmNo',
-  'name',
-  'shortName',
-  'startDate',
-  'endDate',
-  'pmOwnerCompanyId',
-) {}
+export class PmProjectViewModel extends record('id', 'projectId', 'pmId', 'pmParentId', 'pmNo', 'name', 'shortName', 'startDate', 'endDate', 'pmOwnerCompanyId') {}
 
-export class PmProjectInputModel extends record(
-  'pmId',
-  'pmParentId',
-  'pmNo',
-  'name',
-  'shortName',
-  'startDate',
-  'endDate',
-  'pmOwnerCompanyId',
-) {}
+export class PmProjectInputModel extends record('pmId', 'pmParentId', 'pmNo', 'name', 'shortName', 'startDate', 'endDate', 'pmOwnerCompanyId') {}
 
 interface ProjectTechInfoFlags {
   isOpenCuringRoomCamera: boolean;
@@ -205,30 +178,9 @@ export class PmUnitConstructionInputModel extends record(
   'constructionSegment',
 )<{ unitConstructionProp: UnitConstructionProp }> {}
 
-export class PmPileFoundationViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmPileTypeId',
-  'pmProjectId',
-  'diameter',
-  'length',
-  'quantity',
-  'designLoad',
-  'name',
-) {}
+export class PmPileFoundationViewModel extends record('id', 'projectId', 'pmId', 'pmProjectTechInfoId', 'pmPileTypeId', 'pmProjectId', 'diameter', 'length', 'quantity', 'designLoad', 'name') {}
 
-export class PmPileFoundationInputModel extends record(
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmPileTypeId',
-  'pmProjectId',
-  'diameter',
-  'length',
-  'quantity',
-  'designLoad',
-) {}
+export class PmPileFoundationInputModel extends record('pmId', 'pmProjectTechInfoId', 'pmPileTypeId', 'pmProjectId', 'diameter', 'length', 'quantity', 'designLoad') {}
 
 export class PmFoundationPitViewModel extends record(
   'id',
@@ -271,109 +223,29 @@ export class PmFoundationPitInputModel extends record(
   'pmFoundationAdditiveOther',
 )<{ isNearbyRailway: boolean }> {}
 
-export class PmPitSupportViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmFoundationNameId',
-  'pmSupportFormIdStr',
-  'otherSupportForm',
-  'supportChannel',
-  'supportMaterialIdStr',
-  'supportMaterialOther',
-  'name',
-) {}
+export class PmPitSupportViewModel extends record('id', 'projectId', 'pmId', 'pmProjectTechInfoId', 'pmFoundationNameId', 'pmSupportFormIdStr', 'otherSupportForm', 'supportChannel', 'supportMaterialIdStr', 'supportMaterialOther', 'name') {}
 
-export class PmPitSupportInputModel extends record(
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmFoundationNameId',
-  'pmSupportFormIdStr',
-  'otherSupportForm',
-  'supportChannel',
-  'supportMaterialIdStr',
-  'supportMaterialOther',
-) {}
+export class PmPitSupportInputModel extends record('pmId', 'pmProjectTechInfoId', 'pmFoundationNameId', 'pmSupportFormIdStr', 'otherSupportForm', 'supportChannel', 'supportMaterialIdStr', 'supportMaterialOther') {}
 
 // The view model says `size` where the input model says `pmSize`, as the server writes them.
-export class PmPitSurroundViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmFoundationNameId',
-  'pmPitCoverId',
-  'otherPitCover',
-  'size',
-  'perimeter',
-  'teethLength',
-  'quantity',
-  'insertionRatio',
-  'isCombined',
-  'name',
-)<{ isCombined: boolean }> {}
+export class PmPitSurroundViewModel extends record('id', 'projectId', 'pmId', 'pmProjectTechInfoId', 'pmFoundationNameId', 'pmPitCoverId', 'otherPitCover', 'size', 'perimeter', 'teethLength', 'quantity', 'insertionRatio', 'isCombined', 'name')<{
+  isCombined: boolean;
+}> {}
 
-export class PmPitSurroundInputModel extends record(
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmFoundationNameId',
-  'pmPitCoverId',
-  'otherPitCover',
-  'pmSize',
-  'perimeter',
-  'teethLength',
-  'quantity',
-  'insertionRatio',
-  'isCombined',
-)<{ isCombined: boolean }> {}
+export class PmPitSurroundInputModel extends record('pmId', 'pmProjectTechInfoId', 'pmFoundationNameId', 'pmPitCoverId', 'otherPitCover', 'pmSize', 'perimeter', 'teethLength', 'quantity', 'insertionRatio', 'isCombined')<{ isCombined: boolean }> {}
 
 interface CompressedWaterFlags {
   isExistCompressedWater: boolean;
   isSeparateWaterLevel: boolean;
 }
 
-export class PmCompressedWaterViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmFoundationNameId',
-  'isExistCompressedWater',
-  'initialWaterLevel',
-  'isSeparateWaterLevel',
-  'name',
-)<CompressedWaterFlags> {}
+export class PmCompressedWaterViewModel extends record('id', 'projectId', 'pmId', 'pmProjectTechInfoId', 'pmFoundationNameId', 'isExistCompressedWater', 'initialWaterLevel', 'isSeparateWaterLevel', 'name')<CompressedWaterFlags> {}
 
-export class PmCompressedWaterInputModel extends record(
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmFoundationNameId',
-  'isExistCompressedWater',
-  'initialWaterLevel',
-  'isSeparateWaterLevel',
-)<CompressedWaterFlags> {}
+export class PmCompressedWaterInputModel extends record('pmId', 'pmProjectTechInfoId', 'pmFoundationNameId', 'isExistCompressedWater', 'initialWaterLevel', 'isSeparateWaterLevel')<CompressedWaterFlags> {}
 
-export class PmSoilParameterViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmSoilAreaId',
-  'soilName',
-  'soilFeature',
-  'soilDepth',
-  'name',
-) {}
+export class PmSoilParameterViewModel extends record('id', 'projectId', 'pmId', 'pmProjectTechInfoId', 'pmSoilAreaId', 'soilName', 'soilFeature', 'soilDepth', 'name') {}
 
-export class PmSoilParameterInputModel extends record(
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmSoilAreaId',
-  'soilName',
-  'soilFeature',
-  'soilDepth',
-) {}
+export class PmSoilParameterInputModel extends record('pmId', 'pmProjectTechInfoId', 'pmSoilAreaId', 'soilName', 'soilFeature', 'soilDepth') {}
 
 export class PmQuadrupleExcavationEnvUtilitySurveyViewModel extends record(
   'id',
@@ -417,46 +289,15 @@ export class PmQuadrupleExcavationEnvUtilitySurveyInputModel extends record(
 ) {}
 
 // `size` in the view model, `pmSize` in the input model, as with pit surrounds.
-export class PmSpecialStructureViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmStructureTypeId',
-  'size',
-  'description',
-  'name',
-) {}
+export class PmSpecialStructureViewModel extends record('id', 'projectId', 'pmId', 'pmProjectTechInfoId', 'pmStructureTypeId', 'size', 'description', 'name') {}
 
-export class PmSpecialStructureInputModel extends record(
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmStructureTypeId',
-  'pmSize',
-  'description',
-) {}
+export class PmSpecialStructureInputModel extends record('pmId', 'pmProjectTechInfoId', 'pmStructureTypeId', 'pmSize', 'description') {}
 
 // Plans, schemes, orders, briefings and attachments.
 
-export class PmPlanBaseViewModel extends record(
-  'id',
-  'projectId',
-  'pmPlanId',
-  'pmParentPlanId',
-  'pmTreeNo',
-  'pmPlanNo',
-  'name',
-  'isEnabled',
-)<{ isEnabled: boolean }> {}
+export class PmPlanBaseViewModel extends record('id', 'projectId', 'pmPlanId', 'pmParentPlanId', 'pmTreeNo', 'pmPlanNo', 'name', 'isEnabled')<{ isEnabled: boolean }> {}
 
-export class PmPlanBaseInputModel extends record(
-  'pmPlanId',
-  'pmParentPlanId',
-  'pmTreeNo',
-  'pmPlanNo',
-  'name',
-  'isEnabled',
-)<{ isEnabled: boolean }> {}
+export class PmPlanBaseInputModel extends record('pmPlanId', 'pmParentPlanId', 'pmTreeNo', 'pmPlanNo', 'name', 'isEnabled')<{ isEnabled: boolean }> {}
 
 interface DangerProgramPlanFlags {
   isDanger: boolean;
@@ -522,18 +363,7 @@ export class PmDangerProgramListViewModel extends record(
   'isEnabled',
 )<DangerProgramListFlags> {}
 
-export class PmDangerProgramListInputModel extends record(
-  'pmId',
-  'pmProjectId',
-  'pmDangerProgramPlanParentId',
-  'pmDangerProgramPlanId',
-  'name',
-  'startTime',
-  'endTime',
-  'isExpertDiscussed',
-  'isOverScale',
-  'isEnabled',
-)<DangerProgramListFlags> {}
+export class PmDangerProgramListInputModel extends record('pmId', 'pmProjectId', 'pmDangerProgramPlanParentId', 'pmDangerProgramPlanId', 'name', 'startTime', 'endTime', 'isExpertDiscussed', 'isOverScale', 'isEnabled')<DangerProgramListFlags> {}
 
 interface CriticalSchemeApprovalFlags {
   isExpertDiscussed: boolean;
@@ -556,40 +386,11 @@ export class PmCriticalSchemeApprovalViewModel extends record(
   'isDelayed',
 )<CriticalSchemeApprovalFlags> {}
 
-export class PmCriticalSchemeApprovalInputModel extends record(
-  'pmId',
-  'pmProjectId',
-  'pmParentProjectId',
-  'billTime',
-  'pmPlanId',
-  'pmPlanCode',
-  'name',
-  'approvalLevel',
-  'isExpertDiscussed',
-  'creator',
-  'isDelayed',
-)<CriticalSchemeApprovalFlags> {}
+export class PmCriticalSchemeApprovalInputModel extends record('pmId', 'pmProjectId', 'pmParentProjectId', 'billTime', 'pmPlanId', 'pmPlanCode', 'name', 'approvalLevel', 'isExpertDiscussed', 'creator', 'isDelayed')<CriticalSchemeApprovalFlags> {}
 
-export class PmCriticalSchemeExpertDemonstrationViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectId',
-  'pmParentProjectId',
-  'billTime',
-  'pmPlanCode',
-  'pmExpertCode',
-  'name',
-) {}
+export class PmCriticalSchemeExpertDemonstrationViewModel extends record('id', 'projectId', 'pmId', 'pmProjectId', 'pmParentProjectId', 'billTime', 'pmPlanCode', 'pmExpertCode', 'name') {}
 
-export class PmCriticalSchemeExpertDemonstrationInputModel extends record(
-  'pmId',
-  'pmProjectId',
-  'pmParentProjectId',
-  'billTime',
-  'pmPlanCode',
-  'pmExpertCode',
-) {}
+export class PmCriticalSchemeExpertDemonstrationInputModel extends record('pmId', 'pmProjectId', 'pmParentProjectId', 'billTime', 'pmPlanCode', 'pmExpertCode') {}
 
 interface ConstructionOrderTyped {
   pmOrderType: PmOrderType;
@@ -652,164 +453,40 @@ export class PmConstructionOrderInputModel extends record(
   'designRequirement',
 )<ConstructionOrderTyped> {}
 
-export class TechBriefingViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectId',
-  'billDate',
-  'pmPlanId',
-  'pmPlanNo',
-  'pmPlanName',
-  'projectUnit',
-  'name',
-  'techBriefingType',
-)<{ techBriefingType: TechBriefingType }> {}
+export class TechBriefingViewModel extends record('id', 'projectId', 'pmId', 'pmProjectId', 'billDate', 'pmPlanId', 'pmPlanNo', 'pmPlanName', 'projectUnit', 'name', 'techBriefingType')<{ techBriefingType: TechBriefingType }> {}
 
-export class TechBriefingInputModel extends record(
-  'pmId',
-  'pmProjectId',
-  'billDate',
-  'pmPlanId',
-  'pmPlanNo',
-  'pmPlanName',
-  'projectUnit',
-  'name',
-  'techBriefingType',
-)<{ techBriefingType: TechBriefingType }> {}
+export class TechBriefingInputModel extends record('pmId', 'pmProjectId', 'billDate', 'pmPlanId', 'pmPlanNo', 'pmPlanName', 'projectUnit', 'name', 'techBriefingType')<{ techBriefingType: TechBriefingType }> {}
 
-export class PmAttachmentViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmAttachmentType',
-  'pmTableName',
-  'pmTableId',
-  'name',
-  'uploadTime',
-  'pmUploadUserCode',
-) {}
+export class PmAttachmentViewModel extends record('id', 'projectId', 'pmId', 'pmAttachmentType', 'pmTableName', 'pmTableId', 'name', 'uploadTime', 'pmUploadUserCode') {}
 
-export class PmAttachmentInputModel extends record(
-  'pmId',
-  'pmAttachmentType',
-  'pmTableName',
-  'pmTableId',
-  'name',
-  'uploadTime',
-  'pmUploadUserCode',
-) {}
+export class PmAttachmentInputModel extends record('pmId', 'pmAttachmentType', 'pmTableName', 'pmTableId', 'name', 'uploadTime', 'pmUploadUserCode') {}
 
 // Organisations, people and roles. The links to the identity service (`authId`,
 // `authUserId`, `authRoleGroupId`, `authRoleId`) are view-only: no input model writes them.
 
-export class PmOrganizationViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'parentPmId',
-  'pmCode',
-  'name',
-  'shortName',
-  'organizationType',
-  'authId',
-)<{ organizationType: PmOrganizationType }> {}
+export class PmOrganizationViewModel extends record('id', 'projectId', 'pmId', 'parentPmId', 'pmCode', 'name', 'shortName', 'organizationType', 'authId')<{ organizationType: PmOrganizationType }> {}
 
-export class PmOrganizationInputModel extends record(
-  'pmId',
-  'parentPmId',
-  'pmCode',
-  'name',
-  'shortName',
-  'organizationType',
-)<{ organizationType: PmOrganizationType }> {}
+export class PmOrganizationInputModel extends record('pmId', 'parentPmId', 'pmCode', 'name', 'shortName', 'organizationType')<{ organizationType: PmOrganizationType }> {}
 
-export class PmUserOrganizationViewModel extends record(
-  'id',
-  'projectId',
-  'pmUserId',
-  'pmUserCode',
-  'name',
-  'phoneNumber',
-  'email',
-  'identityNumber',
-  'pmOrganizationId',
-  'pmDepartmentId',
-  'pmEmpStatus',
-  'authUserId',
-)<{ pmEmpStatus: PmEmpStatus }> {}
+export class PmUserOrganizationViewModel extends record('id', 'projectId', 'pmUserId', 'pmUserCode', 'name', 'phoneNumber', 'email', 'identityNumber', 'pmOrganizationId', 'pmDepartmentId', 'pmEmpStatus', 'authUserId')<{ pmEmpStatus: PmEmpStatus }> {}
 
-export class PmUserOrganizationInputModel extends record(
-  'pmUserId',
-  'pmUserCode',
-  'name',
-  'phoneNumber',
-  'email',
-  'identityNumber',
-  'pmOrganizationId',
-  'pmDepartmentId',
-  'pmEmpStatus',
-)<{ pmEmpStatus: PmEmpStatus }> {}
+export class PmUserOrganizationInputModel extends record('pmUserId', 'pmUserCode', 'name', 'phoneNumber', 'email', 'identityNumber', 'pmOrganizationId', 'pmDepartmentId', 'pmEmpStatus')<{ pmEmpStatus: PmEmpStatus }> {}
 
-export class PmRoleClassificationViewModel extends record(
-  'id',
-  'projectId',
-  'pmClassId',
-  'pmParentClassId',
-  'pmClassNo',
-  'name',
-  'authRoleGroupId',
-) {}
+export class PmRoleClassificationViewModel extends record('id', 'projectId', 'pmClassId', 'pmParentClassId', 'pmClassNo', 'name', 'authRoleGroupId') {}
 
 export class PmRoleClassificationInputModel extends record('pmClassId', 'pmParentClassId', 'pmClassNo', 'name') {}
 
-export class PmRoleViewModel extends record(
-  'id',
-  'projectId',
-  'pmRoleId',
-  'pmRoleClassId',
-  'name',
-  'pmRoleNo',
-  'authRoleId',
-) {}
+export class PmRoleViewModel extends record('id', 'projectId', 'pmRoleId', 'pmRoleClassId', 'name', 'pmRoleNo', 'authRoleId') {}
 
 export class PmRoleInputModel extends record('pmRoleId', 'pmRoleClassId', 'name', 'pmRoleNo') {}
 
-export class PmUserRoleOrganizatioRelationViewModel extends record(
-  'id',
-  'projectId',
-  'pmRelationId',
-  'pmUserId',
-  'pmOrganizationId',
-  'pmRoleId',
-  'name',
-) {}
+export class PmUserRoleOrganizatioRelationViewModel extends record('id', 'projectId', 'pmRelationId', 'pmUserId', 'pmOrganizationId', 'pmRoleId', 'name') {}
 
-export class PmUserRoleOrganizatioRelationInputModel extends record(
-  'pmRelationId',
-  'pmUserId',
-  'pmOrganizationId',
-  'pmRoleId',
-) {}
+export class PmUserRoleOrganizatioRelationInputModel extends record('pmRelationId', 'pmUserId', 'pmOrganizationId', 'pmRoleId') {}
 
-export class PmProjectUserRolesViewModel extends record(
-  'id',
-  'projectId',
-  'pmRelationId',
-  'pmProjectId',
-  'pmParentProjectId',
-  'pmUserId',
-  'pmRoleIdsJoin',
-  'name',
-) {}
+export class PmProjectUserRolesViewModel extends record('id', 'projectId', 'pmRelationId', 'pmProjectId', 'pmParentProjectId', 'pmUserId', 'pmRoleIdsJoin', 'name') {}
 
-export class PmProjectUserRolesInputModel extends record(
-  'pmRelationId',
-  'pmProjectId',
-  'pmParentProjectId',
-  'pmUserId',
-  'pmRoleIdsJoin',
-) {}
+export class PmProjectUserRolesInputModel extends record('pmRelationId', 'pmProjectId', 'pmParentProjectId', 'pmUserId', 'pmRoleIdsJoin') {}
 
 // Composite views of a mirrored project: the project with its technical facets, and
 // a project hierarchy (a parent with the projects below it).

@@ -36,8 +36,7 @@ type Verb = typeof get;
 
 /** A verb whose paths are written relative to one table's root. */
 function under<const Root extends string>(verb: Verb, root: Root) {
-  return <const P extends string, const Q extends readonly string[] = []>(path: P, ...query: Q) =>
-    verb<`${Root}${P}`, Q>(`${root}${path}`, ...query);
+  return <const P extends string, const Q extends readonly string[] = []>(path: P, ...query: Q) => verb<`${Root}${P}`, Q>(`${root}${path}`, ...query);
 }
 
 /**
@@ -91,9 +90,7 @@ export class PmConstructionOrderService {
   static putPmConstructionOrderById = constructionOrder.update<PmConstructionOrderInputModel>();
   static deletePmConstructionOrderById = constructionOrder.remove();
   static getCount = constructionOrder.count();
-  static putPutByPmOrderId = constructionOrder
-    .put('/{pmOrderId}/putByPmOrderId', 'pmOrderType')
-    .body<PmConstructionOrderInputModel>();
+  static putPutByPmOrderId = constructionOrder.put('/{pmOrderId}/putByPmOrderId', 'pmOrderType').body<PmConstructionOrderInputModel>();
   static deletePutByPmOrderId = constructionOrder.del('/{pmOrderId}/putByPmOrderId', 'pmOrderType');
 }
 
@@ -112,16 +109,12 @@ export class PmCriticalSchemeApprovalService {
 const criticalSchemeExpertDemonstration = mirrorTable('PmCriticalSchemeExpertDemonstration');
 export class PmCriticalSchemeExpertDemonstrationService {
   static getPmCriticalSchemeExpertDemonstration = criticalSchemeExpertDemonstration.list();
-  static postPmCriticalSchemeExpertDemonstration =
-    criticalSchemeExpertDemonstration.create<PmCriticalSchemeExpertDemonstrationInputModel>();
+  static postPmCriticalSchemeExpertDemonstration = criticalSchemeExpertDemonstration.create<PmCriticalSchemeExpertDemonstrationInputModel>();
   static getPmCriticalSchemeExpertDemonstrationById = criticalSchemeExpertDemonstration.read();
-  static putPmCriticalSchemeExpertDemonstrationById =
-    criticalSchemeExpertDemonstration.update<PmCriticalSchemeExpertDemonstrationInputModel>();
+  static putPmCriticalSchemeExpertDemonstrationById = criticalSchemeExpertDemonstration.update<PmCriticalSchemeExpertDemonstrationInputModel>();
   static deletePmCriticalSchemeExpertDemonstrationById = criticalSchemeExpertDemonstration.remove();
   static getCount = criticalSchemeExpertDemonstration.count();
-  static putPutByPmId = criticalSchemeExpertDemonstration
-    .put('/{pmId}/putByPmId')
-    .body<PmCriticalSchemeExpertDemonstrationInputModel>();
+  static putPutByPmId = criticalSchemeExpertDemonstration.put('/{pmId}/putByPmId').body<PmCriticalSchemeExpertDemonstrationInputModel>();
   static deletePutByPmId = criticalSchemeExpertDemonstration.del('/{pmId}/putByPmId');
 }
 
@@ -277,29 +270,21 @@ export class PmProjectUserRolesService {
   static deletePmProjectUserRolesById = projectUserRoles.remove();
   static getCount = projectUserRoles.count();
   // Same route for both, but the DELETE fills its key from `pmPmRelationId`, as the server names it.
-  static putByPmRelationId = projectUserRoles
-    .put('/{pmRelationId}/byPmRelationId')
-    .body<PmProjectUserRolesInputModel>();
+  static putByPmRelationId = projectUserRoles.put('/{pmRelationId}/byPmRelationId').body<PmProjectUserRolesInputModel>();
   static deleteByPmRelationId = projectUserRoles.del('/{pmPmRelationId}/byPmRelationId');
 }
 
 const quadrupleExcavationEnvUtilitySurvey = mirrorTable('PmQuadrupleExcavationEnvUtilitySurvey');
 export class PmQuadrupleExcavationEnvUtilitySurveyService {
   static getPmQuadrupleExcavationEnvUtilitySurvey = quadrupleExcavationEnvUtilitySurvey.list();
-  static postPmQuadrupleExcavationEnvUtilitySurvey =
-    quadrupleExcavationEnvUtilitySurvey.create<PmQuadrupleExcavationEnvUtilitySurveyInputModel>();
+  static postPmQuadrupleExcavationEnvUtilitySurvey = quadrupleExcavationEnvUtilitySurvey.create<PmQuadrupleExcavationEnvUtilitySurveyInputModel>();
   static getPmQuadrupleExcavationEnvUtilitySurveyById = quadrupleExcavationEnvUtilitySurvey.read();
-  static putPmQuadrupleExcavationEnvUtilitySurveyById =
-    quadrupleExcavationEnvUtilitySurvey.update<PmQuadrupleExcavationEnvUtilitySurveyInputModel>();
+  static putPmQuadrupleExcavationEnvUtilitySurveyById = quadrupleExcavationEnvUtilitySurvey.update<PmQuadrupleExcavationEnvUtilitySurveyInputModel>();
   static deletePmQuadrupleExcavationEnvUtilitySurveyById = quadrupleExcavationEnvUtilitySurvey.remove();
   static getCount = quadrupleExcavationEnvUtilitySurvey.count();
-  static putPutByPmId = quadrupleExcavationEnvUtilitySurvey
-    .put('/{pmId}/putByPmId')
-    .body<PmQuadrupleExcavationEnvUtilitySurveyInputModel>();
+  static putPutByPmId = quadrupleExcavationEnvUtilitySurvey.put('/{pmId}/putByPmId').body<PmQuadrupleExcavationEnvUtilitySurveyInputModel>();
   static deletePutByPmId = quadrupleExcavationEnvUtilitySurvey.del('/{pmId}/putByPmId');
-  static getHierarchywithquadrupleexcavationenvutilitysurvey = quadrupleExcavationEnvUtilitySurvey.get(
-    '/projects/{projectId}/hierarchywithquadrupleexcavationenvutilitysurvey',
-  );
+  static getHierarchywithquadrupleexcavationenvutilitysurvey = quadrupleExcavationEnvUtilitySurvey.get('/projects/{projectId}/hierarchywithquadrupleexcavationenvutilitysurvey');
 }
 
 const role = mirrorTable('PmRole');
@@ -384,16 +369,12 @@ export class PmUserOrganizationService {
 const userRoleOrganizatioRelation = mirrorTable('PmUserRoleOrganizatioRelation');
 export class PmUserRoleOrganizatioRelationService {
   static getPmUserRoleOrganizatioRelation = userRoleOrganizatioRelation.list();
-  static postPmUserRoleOrganizatioRelation =
-    userRoleOrganizatioRelation.create<PmUserRoleOrganizatioRelationInputModel>();
+  static postPmUserRoleOrganizatioRelation = userRoleOrganizatioRelation.create<PmUserRoleOrganizatioRelationInputModel>();
   static getPmUserRoleOrganizatioRelationById = userRoleOrganizatioRelation.read();
-  static putPmUserRoleOrganizatioRelationById =
-    userRoleOrganizatioRelation.update<PmUserRoleOrganizatioRelationInputModel>();
+  static putPmUserRoleOrganizatioRelationById = userRoleOrganizatioRelation.update<PmUserRoleOrganizatioRelationInputModel>();
   static deletePmUserRoleOrganizatioRelationById = userRoleOrganizatioRelation.remove();
   static getCount = userRoleOrganizatioRelation.count();
-  static putPutByPmRelationId = userRoleOrganizatioRelation
-    .put('/{pmRelationId}/putByPmRelationId')
-    .body<PmUserRoleOrganizatioRelationInputModel>();
+  static putPutByPmRelationId = userRoleOrganizatioRelation.put('/{pmRelationId}/putByPmRelationId').body<PmUserRoleOrganizatioRelationInputModel>();
   static deletePutByPmRelationId = userRoleOrganizatioRelation.del('/{pmRelationId}/putByPmRelationId');
 }
 

@@ -118,17 +118,7 @@ export class ProjectExtensionViewModel extends record(
   curingRoomStatus: CuringRoomStatus;
 }> {}
 
-export class ProjectExtensionForAgentViewMdeol extends record(
-  'id',
-  'name',
-  'constructionPhase',
-  'address',
-  'commencementDate',
-  'completeDate',
-  'buildingFieldName',
-  'projectManagerName',
-  'projectManagerPhone',
-) {}
+export class ProjectExtensionForAgentViewMdeol extends record('id', 'name', 'constructionPhase', 'address', 'commencementDate', 'completeDate', 'buildingFieldName', 'projectManagerName', 'projectManagerPhone') {}
 
 export class ProjectExtensionSimpleViewModel extends record(
   'id',
@@ -166,70 +156,23 @@ export class ProjectExtensionSimpleViewModel extends record(
   'isNo_flyZone',
 ) {}
 
-export class ProjectExtensionInputModel extends record(
-  'projectId',
-  'ysAccountId',
-  'isNo_flyZone',
-  'isPrjLocationChecked',
-  'engineerUserId',
-  'productionManagerUserId',
-  'pmPcNo',
-) {}
+export class ProjectExtensionInputModel extends record('projectId', 'ysAccountId', 'isNo_flyZone', 'isPrjLocationChecked', 'engineerUserId', 'productionManagerUserId', 'pmPcNo') {}
 
-export class ProjectExtensionCameraBasePhotoInputModel extends record(
-  'cameraLocationBasePhotoUrl',
-  'photoBoundsSouthWestLng',
-  'photoBoundsSouthWestLat',
-  'photoBoundsNorthEastLng',
-  'photoBoundsNorthEastLat',
-) {}
+export class ProjectExtensionCameraBasePhotoInputModel extends record('cameraLocationBasePhotoUrl', 'photoBoundsSouthWestLng', 'photoBoundsSouthWestLat', 'photoBoundsNorthEastLng', 'photoBoundsNorthEastLat') {}
 
 export class ProjectExtensionImportInputModel extends record('projectId', 'ysAccountId') {}
 
 export class ProjectCameraCountViewModel extends record('projectId', 'camerasCount', 'cameraOfflineCount') {}
 
 /** The query keys of the project lists, in wire order. */
-const PROJECT_QUERY_KEYS = [
-  'byCompanyId',
-  'keyword',
-  'pageSize',
-  'pageNum',
-  'stage',
-  'isKeyProj',
-  'ownerCompanyId',
-  'field',
-  'phase',
-  'isFavourite',
-  'province',
-  'city',
-  'district',
-  'isOrderById',
-  'hasPhotoSphere',
-  'hasCamera',
-] as const;
+const PROJECT_QUERY_KEYS = ['byCompanyId', 'keyword', 'pageSize', 'pageNum', 'stage', 'isKeyProj', 'ownerCompanyId', 'field', 'phase', 'isFavourite', 'province', 'city', 'district', 'isOrderById', 'hasPhotoSphere', 'hasCamera'] as const;
 
 // Only the four "/projects/{projectId}/..." puts carry a project token; "/projects/{projectId}" alone goes with the user's.
 export class ProjectExtensionService {
   static getProjects = get('/api/vizarudo/projects', ...PROJECT_QUERY_KEYS).returns<ProjectExtensionViewModel[]>();
   static postProjects = post('/api/vizarudo/projects', 'companyProjectId').body();
-  static getForaiagent = get(
-    '/api/vizarudo/projects/withsimplequery/foraiagent',
-    'keyword',
-    'companyShortName',
-    'field',
-    'phase',
-    'province',
-    'pageSize',
-    'pageNum',
-  );
-  static getExtensionfiledinfo = get(
-    '/api/vizarudo/projects/extensionfiledinfo',
-    'pageNum',
-    'pageSize',
-    'keyword',
-    'orderStr',
-    'filterStr',
-  );
+  static getForaiagent = get('/api/vizarudo/projects/withsimplequery/foraiagent', 'keyword', 'companyShortName', 'field', 'phase', 'province', 'pageSize', 'pageNum');
+  static getExtensionfiledinfo = get('/api/vizarudo/projects/extensionfiledinfo', 'pageNum', 'pageSize', 'keyword', 'orderStr', 'filterStr');
   static getWithSimple = get('/api/vizarudo/projects/withSimple', ...PROJECT_QUERY_KEYS);
   static getWithProject1 = get('/api/vizarudo/projects/withSimple/withProject1', ...PROJECT_QUERY_KEYS);
   static getByUser = get(
@@ -255,44 +198,12 @@ export class ProjectExtensionService {
   static deleteProjects = del('/api/vizarudo/projects/{projectId}');
   static getAuthproject = get('/api/vizarudo/projects/authproject', 'companyId');
   static postAuthproject = post('/api/vizarudo/projects/authproject').body();
-  static getCount = get(
-    '/api/vizarudo/projects/count',
-    'byCompanyId',
-    'keyword',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'isFavourite',
-    'province',
-    'city',
-    'district',
-    'hasPhotoSphere',
-    'hasCamera',
-  ).returns<number>();
+  static getCount = get('/api/vizarudo/projects/count', 'byCompanyId', 'keyword', 'stage', 'isKeyProj', 'ownerCompanyId', 'field', 'phase', 'isFavourite', 'province', 'city', 'district', 'hasPhotoSphere', 'hasCamera').returns<number>();
   // The server reads the district of this count under the key "distinct".
-  static getCountall = get(
-    '/api/vizarudo/projects/countall',
-    'keyword',
-    'stage',
-    'isKeyProj',
-    'ownerCompanyId',
-    'field',
-    'phase',
-    'province',
-    'city',
-    'distinct',
-    'hasPhotoSphere',
-    'hasCamera',
-  );
+  static getCountall = get('/api/vizarudo/projects/countall', 'keyword', 'stage', 'isKeyProj', 'ownerCompanyId', 'field', 'phase', 'province', 'city', 'distinct', 'hasPhotoSphere', 'hasCamera');
   static putBase = put('/api/vizarudo/projects/{projectId}/base').body();
-  static putProjectextension = put(
-    '/api/vizarudo/projects/{projectId}/projectextension',
-  ).body<ProjectExtensionInputModel>();
+  static putProjectextension = put('/api/vizarudo/projects/{projectId}/projectextension').body<ProjectExtensionInputModel>();
   static getYstoken = get('/api/vizarudo/projects/ystoken', 'id');
-  static putCameraLocationBasePhoto = put(
-    '/api/vizarudo/projects/{projectId}/cameraLocationBasePhoto',
-  ).body<ProjectExtensionCameraBasePhotoInputModel>();
+  static putCameraLocationBasePhoto = put('/api/vizarudo/projects/{projectId}/cameraLocationBasePhoto').body<ProjectExtensionCameraBasePhotoInputModel>();
   static putPmPcNo = put('/api/vizarudo/projects/{projectId}/pmPcNo', 'pmPcNo');
 }

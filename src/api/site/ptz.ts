@@ -4,21 +4,7 @@ import { enumeration, record, type EnumOf } from '../record';
 import type { UserType } from '../shared';
 import type { CameraType } from './cameras';
 
-export const PtzControlDirection = enumeration(
-  '上',
-  '下',
-  '左',
-  '右',
-  '左上',
-  '左下',
-  '右上',
-  '右下',
-  '放大',
-  '缩小',
-  '近焦距',
-  '远焦距',
-  '自动控制',
-);
+export const PtzControlDirection = enumeration('上', '下', '左', '右', '左上', '左下', '右上', '右下', '放大', '缩小', '近焦距', '远焦距', '自动控制');
 export type PtzControlDirection = EnumOf<typeof PtzControlDirection>;
 
 export const CameraHistoryScreenshotType = enumeration('整点截图', '巡航截图', '基坑报警截图');
@@ -34,20 +20,7 @@ export class YsAccountViewModel extends record('id', 'name', 'description', 'app
 
 export class YsAccountTokenViewModel extends record('id', 'name', 'token')<{ token: string }> {}
 
-export class CameraHistoricalScreenshotViewModel extends record(
-  'id',
-  'projectId',
-  'name',
-  'cameraId',
-  'cameraName',
-  'time',
-  'year',
-  'quarter',
-  'month',
-  'day',
-  'url',
-  'screenshotType',
-)<{ url: string; screenshotType: CameraHistoryScreenshotType }> {}
+export class CameraHistoricalScreenshotViewModel extends record('id', 'projectId', 'name', 'cameraId', 'cameraName', 'time', 'year', 'quarter', 'month', 'day', 'url', 'screenshotType')<{ url: string; screenshotType: CameraHistoryScreenshotType }> {}
 
 export class CameraHistoryScreenshotGroupViewModel extends record('time', 'timeStr', 'screenshots')<{
   time: string;
@@ -83,27 +56,9 @@ export class Point extends record('pan', 'tilt') {}
 
 export class PTPositionViewModel extends record('pan', 'tilt') {}
 
-export class PTPositionInputModel extends record(
-  'pan',
-  'tilt',
-  'canvasWidth',
-  'canvasHeight',
-  'currentFovX',
-  'currentFovY',
-  'currentPan',
-  'currentTilt',
-) {}
+export class PTPositionInputModel extends record('pan', 'tilt', 'canvasWidth', 'canvasHeight', 'currentFovX', 'currentFovY', 'currentPan', 'currentTilt') {}
 
-export class CanvasPositionInputModel extends record(
-  'x',
-  'y',
-  'canvasWidth',
-  'canvasHeight',
-  'pan',
-  'tilt',
-  'fovX',
-  'fovY',
-) {}
+export class CanvasPositionInputModel extends record('x', 'y', 'canvasWidth', 'canvasHeight', 'pan', 'tilt', 'fovX', 'fovY') {}
 
 export class CanvasPositionViewModel extends record('x', 'y') {}
 
@@ -125,84 +80,23 @@ export class YsAccountService {
 
 // Screenshots and viewers name the project as a query key, so they go with the user token.
 export class CameraHistoricalScreenshotService {
-  static getOneday = get(
-    '/api/vizarudo/camera/{cameraId}/camerahistoricalscreenshots/oneday',
-    'year',
-    'month',
-    'day',
-    'pageNum',
-    'pageSize',
-    'projectId',
-    'isFilterScreenshotType',
-    'screenshotType',
-  );
-  static getOnemonth = get(
-    '/api/vizarudo/camera/{cameraId}/camerahistoricalscreenshots/onemonth',
-    'year',
-    'month',
-    'pageNum',
-    'pageSize',
-    'projectId',
-    'isFilterScreenshotType',
-    'screenshotType',
-  ).returns<CameraHistoryScreenshotGroupViewModel[]>();
-  static getOneyear = get(
-    '/api/vizarudo/camera/{cameraId}/camerahistoricalscreenshots/oneyear',
-    'year',
-    'monthPhotoCount',
-    'pageNum',
-    'pageSize',
-    'projectId',
-    'isFilterScreenshotType',
-    'screenshotType',
-  ).returns<CameraHistoryScreenshotGroupViewModel[]>();
-  static postCamerahistoricalscreenshots = post(
-    '/api/vizarudo/camera/{cameraId}/camerahistoricalscreenshots',
-    'projectId',
-  ).body<CameraHistoricalScreenshotInputModel>();
+  static getOneday = get('/api/vizarudo/camera/{cameraId}/camerahistoricalscreenshots/oneday', 'year', 'month', 'day', 'pageNum', 'pageSize', 'projectId', 'isFilterScreenshotType', 'screenshotType');
+  static getOnemonth = get('/api/vizarudo/camera/{cameraId}/camerahistoricalscreenshots/onemonth', 'year', 'month', 'pageNum', 'pageSize', 'projectId', 'isFilterScreenshotType', 'screenshotType').returns<CameraHistoryScreenshotGroupViewModel[]>();
+  static getOneyear = get('/api/vizarudo/camera/{cameraId}/camerahistoricalscreenshots/oneyear', 'year', 'monthPhotoCount', 'pageNum', 'pageSize', 'projectId', 'isFilterScreenshotType', 'screenshotType').returns<CameraHistoryScreenshotGroupViewModel[]>();
+  static postCamerahistoricalscreenshots = post('/api/vizarudo/camera/{cameraId}/camerahistoricalscreenshots', 'projectId').body<CameraHistoricalScreenshotInputModel>();
 }
 
 export class CameraUserAccessRecordService {
-  static getUserAccessRecords = get(
-    '/api/vizarudo/camera/{cameraId}/userAccessRecords',
-    'startTime',
-    'endTime',
-    'projectId',
-    'pageNum',
-    'pageSize',
-    'filterStr',
-    'orderStr',
-  ).returns<CameraUserAccessRecordViewModel[]>();
-  static postUserAccessRecords = post(
-    '/api/vizarudo/camera/{cameraId}/userAccessRecords',
-    'projectId',
-  ).body<CameraUserAccessRecordInputModel>();
+  static getUserAccessRecords = get('/api/vizarudo/camera/{cameraId}/userAccessRecords', 'startTime', 'endTime', 'projectId', 'pageNum', 'pageSize', 'filterStr', 'orderStr').returns<CameraUserAccessRecordViewModel[]>();
+  static postUserAccessRecords = post('/api/vizarudo/camera/{cameraId}/userAccessRecords', 'projectId').body<CameraUserAccessRecordInputModel>();
   static deleteUserAccessRecords = del('/api/vizarudo/camera/{cameraId}/userAccessRecords', 'userId', 'projectId');
   // This list alone mixes the older filter key with the newer order key.
-  static getList = get(
-    '/api/vizarudo/camera/{cameraId}/userAccessRecords/list',
-    'startTime',
-    'endTime',
-    'projectId',
-    'pageNum',
-    'pageSize',
-    'filterStr',
-    'order',
-  );
-  static getCount = get(
-    '/api/vizarudo/camera/{cameraId}/userAccessRecords/count',
-    'startTime',
-    'endTime',
-    'projectId',
-  ).returns<number>();
+  static getList = get('/api/vizarudo/camera/{cameraId}/userAccessRecords/list', 'startTime', 'endTime', 'projectId', 'pageNum', 'pageSize', 'filterStr', 'order');
+  static getCount = get('/api/vizarudo/camera/{cameraId}/userAccessRecords/count', 'startTime', 'endTime', 'projectId').returns<number>();
   static postFillProjectId = post('/api/vizarudo/camera/{cameraId}/userAccessRecords/fillProjectId');
 }
 
 export class LumestraService {
-  static postTransformXyToPtList = post('/api/vizarudo/projects/{projectId}/lumestra/transformXYToPTList').body<
-    CanvasPositionInputModel[]
-  >();
-  static postTransformPtToXyList = post('/api/vizarudo/projects/{projectId}/lumestra/transformPTToXYList').body<
-    PTPositionInputModel[]
-  >();
+  static postTransformXyToPtList = post('/api/vizarudo/projects/{projectId}/lumestra/transformXYToPTList').body<CanvasPositionInputModel[]>();
+  static postTransformPtToXyList = post('/api/vizarudo/projects/{projectId}/lumestra/transformPTToXYList').body<PTPositionInputModel[]>();
 }

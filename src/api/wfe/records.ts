@@ -25,49 +25,20 @@ export interface WorkflowInstanceData {
 /** A query record on the stored instances, such as {"Data.ProjectId": {"$in": [12, 15]}}. */
 export type WorkflowQueryRecord = Record<string, unknown>;
 
-export class WorkflowStepModel extends record(
-  'id',
-  'stepType',
-  'processStatus',
-  'lastIds',
-  'nextIds',
-  'nextSelectors',
-  'authorityMode',
-  'ownerCanExecute',
-  'sendStatusNotify',
-  'sendExecuteNotify',
-  'postData',
-  'executiveIds',
-  'executiveField',
-  'x',
-  'y',
-)<{ id: string; executiveIds: number[] }> {}
+export class WorkflowStepModel extends record('id', 'stepType', 'processStatus', 'lastIds', 'nextIds', 'nextSelectors', 'authorityMode', 'ownerCanExecute', 'sendStatusNotify', 'sendExecuteNotify', 'postData', 'executiveIds', 'executiveField', 'x', 'y')<{
+  id: string;
+  executiveIds: number[];
+}> {}
 
-export class WorkflowTemplateViewModel extends record(
-  'code',
-  'originId',
-  'name',
-  'type',
-  'version',
-  'description',
-  'roleIds',
-  'creatorId',
-  'steps',
-  'formFields',
-  'projectId',
-  'defaultValue',
-)<{ code: string; name: string; type: string; roleIds: number[]; steps: WorkflowStepModel[] }> {}
+export class WorkflowTemplateViewModel extends record('code', 'originId', 'name', 'type', 'version', 'description', 'roleIds', 'creatorId', 'steps', 'formFields', 'projectId', 'defaultValue')<{
+  code: string;
+  name: string;
+  type: string;
+  roleIds: number[];
+  steps: WorkflowStepModel[];
+}> {}
 
-export class WorkflowTemplateInputModel extends record(
-  'code',
-  'name',
-  'type',
-  'description',
-  'roleIds',
-  'steps',
-  'formFields',
-  'defaultValue',
-) {}
+export class WorkflowTemplateInputModel extends record('code', 'name', 'type', 'description', 'roleIds', 'steps', 'formFields', 'defaultValue') {}
 
 export class FormField extends record(
   'colSpan',
@@ -92,44 +63,11 @@ export class FormField extends record(
   'filterSourceId',
 ) {}
 
-export class WorkflowProjectSetting extends record(
-  'deleted',
-  'projectId',
-  'namespace',
-  'id',
-  'templateCode',
-  'statusMessageTemplateId',
-  'executeMessageTemplateId',
-  'dataSourceId',
-) {}
+export class WorkflowProjectSetting extends record('deleted', 'projectId', 'namespace', 'id', 'templateCode', 'statusMessageTemplateId', 'executeMessageTemplateId', 'dataSourceId') {}
 
-export class WorkflowInstanceStepViewModel extends record(
-  'stepId',
-  'stepName',
-  'currentUserAuth',
-  'status',
-  'processStatus',
-  'data',
-  'startTime',
-  'endTime',
-  'executorId',
-)<{ stepId: string; stepName: string; executorId: number }> {}
+export class WorkflowInstanceStepViewModel extends record('stepId', 'stepName', 'currentUserAuth', 'status', 'processStatus', 'data', 'startTime', 'endTime', 'executorId')<{ stepId: string; stepName: string; executorId: number }> {}
 
-export class WorkflowInstanceViewModel extends record(
-  'id',
-  'templateId',
-  'status',
-  'currentStepId',
-  'currentPointerId',
-  'processStatus',
-  'projectId',
-  'creatorId',
-  'currentExecutorId',
-  'currentData',
-  'createTime',
-  'completeTime',
-  'steps',
-)<{
+export class WorkflowInstanceViewModel extends record('id', 'templateId', 'status', 'currentStepId', 'currentPointerId', 'processStatus', 'projectId', 'creatorId', 'currentExecutorId', 'currentData', 'createTime', 'completeTime', 'steps')<{
   id: string;
   templateId: string;
   status: WorkflowStatusCN;
@@ -142,18 +80,7 @@ export class WorkflowInstanceViewModel extends record(
   steps: WorkflowInstanceStepViewModel[];
 }> {}
 
-export class WorkflowInstanceQueryInputModel extends record(
-  'pageNum',
-  'pageSize',
-  'order',
-  'templateIds',
-  'filter',
-  'status',
-  'startTime',
-  'endTime',
-  'filterStr',
-  'stepId',
-)<{
+export class WorkflowInstanceQueryInputModel extends record('pageNum', 'pageSize', 'order', 'templateIds', 'filter', 'status', 'startTime', 'endTime', 'filterStr', 'stepId')<{
   pageNum: number;
   pageSize: number;
   order: string;
@@ -166,15 +93,7 @@ export class WorkflowInstanceQueryInputModel extends record(
   stepId: string;
 }> {}
 
-export class WorkflowInstanceFilterInputModel extends record(
-  'templateIds',
-  'filter',
-  'status',
-  'startTime',
-  'endTime',
-  'filterStr',
-  'stepId',
-)<{
+export class WorkflowInstanceFilterInputModel extends record('templateIds', 'filter', 'status', 'startTime', 'endTime', 'filterStr', 'stepId')<{
   templateIds: string[];
   filter: WorkflowQueryRecord;
   status: WorkflowStatus;
@@ -184,16 +103,7 @@ export class WorkflowInstanceFilterInputModel extends record(
   stepId: string;
 }> {}
 
-export class WorkflowInstanceStatisticInputModel extends record(
-  'filter',
-  'byTemplate',
-  'byStatus',
-  'byStep',
-  'byTime',
-  'byCreator',
-  'byProject',
-  'byField',
-)<{
+export class WorkflowInstanceStatisticInputModel extends record('filter', 'byTemplate', 'byStatus', 'byStep', 'byTime', 'byCreator', 'byProject', 'byField')<{
   filter: WorkflowInstanceFilterInputModel;
   byStatus: boolean;
 }> {}
