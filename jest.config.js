@@ -3,7 +3,7 @@ module.exports = {
   projects: [
     {
       displayName: 'node',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       testMatch: [
         '<rootDir>/src/api/**/*.test.ts',
         '<rootDir>/simulator/**/*.test.ts',
