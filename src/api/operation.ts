@@ -63,9 +63,9 @@ export type Operation<P extends string, Q extends readonly string[], B, R> = Ope
 
 export type AnyOperation = ((...args: never[]) => Promise<unknown>) & { readonly meta: OperationMeta };
 
-function parseKey(spec: string): QueryKey {
-  const at = spec.indexOf('<-');
-  return at < 0 ? { key: spec, field: spec } : { key: spec.slice(0, at), field: spec.slice(at + 2) };
+function parseKey(text: string): QueryKey {
+  const at = text.indexOf('<-');
+  return at < 0 ? { key: text, field: text } : { key: text.slice(0, at), field: text.slice(at + 2) };
 }
 
 function buildMeta(method: HttpVerb, template: string, query: readonly string[], hasBody: boolean): OperationMeta {
