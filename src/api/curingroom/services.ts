@@ -2,7 +2,7 @@
 // server's capitals ("Sensor", "SensorFactor", "SyncJdrkDevices", ...).
 import { del, get, post, put } from '../operation';
 import { membersService, ossInfoService } from '../shared';
-import type { Sensor } from './records';
+import { MemberData, type Sensor } from './records';
 
 const project = '/api/curingroom/projects/{projectId}';
 
@@ -68,6 +68,7 @@ export class StatisticsService {
   static getByCompanyId1 = get(`${project}/Statistics/RecentSensorAbnormalInfo/byCompanyId/{companyId}`, 'recentHour', 'pageNum', 'pageSize', 'keyword', 'filter', 'order');
 }
 
-export class MetaDataService extends membersService('/api/curingroom/members') {}
+// The members form as elsewhere, with this service's own field records (`foreignKey` for `description`).
+export class MetaDataService extends membersService('/api/curingroom/members', MemberData) {}
 
 export class OssInfoService extends ossInfoService('/api/curingroom/ossinfo') {}

@@ -1,5 +1,6 @@
 // Records that several clients carry with identical content: one type each.
 import { record } from '../record';
+import type { UserType } from './enums';
 
 export class EnumItem extends record('key', 'value', 'text')<{ key: string; value: string; text: string }> {}
 
@@ -74,7 +75,7 @@ export class UserViewModel extends record(
   userName: string;
   trueName: string;
   phoneNumber: string;
-  userType: string;
+  userType: UserType;
   name: string;
 }> {}
 

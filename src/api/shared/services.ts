@@ -25,10 +25,17 @@ export class VtrLogCountService {
   static postCount = post('/count', 'projectId', 'ns').body();
 }
 
-/** `MetaDataService` of the clients with the members form, rooted at "/api/<segment>/members". */
-export function membersService<const Root extends string>(root: Root) {
+/**
+ * `MetaDataService` of the clients with the members form, rooted at "/api/<segment>/members".
+ * A client whose field records differ from the shared `MemberData` names its own record type.
+ */
+export function membersService<const Root extends string, Member = MemberData>(
+  root: Root,
+  // Only its type is used: the record that describes one field.
+  _memberType?: abstract new () => Member,
+) {
   return class MetaDataService {
-    static getMembers = get(`${root}/{name}`).returns<MemberData[]>();
+    static getMembers = get(`${root}/{name}`).returns<Member[]>();
     static getMembers1 = get(`${root}/{className}/{fieldName}`).returns<EnumItem[]>();
     static getProjectId = get(`${root}/projectId`).returns<number>();
     static postUpdatedatabase = post(`${root}/updatedatabase`);

@@ -46,6 +46,8 @@ export class UserAnalysisInputModel extends record(
   intervalTime: number;
   eventType: EventType;
   eventName: string;
+  paramProjectId: number;
+  paramItemId: number;
   paramItemName: string;
   eventParams: string;
   eventPage: string;

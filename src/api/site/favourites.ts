@@ -34,7 +34,7 @@ export class UserFavouriteCameraViewModel extends record(
   isFavourite: boolean;
 }> {}
 
-export class UserFavouriteCameraInputModel extends record('cameraId') {}
+export class UserFavouriteCameraInputModel extends record('cameraId')<{ cameraId: number }> {}
 
 export class UserFavouritePhotoSphereViewModel extends record(
   'id',
@@ -64,9 +64,9 @@ export class UserFavouritePhotoSphereViewModel extends record(
   isFavourite: boolean;
 }> {}
 
-export class UserFavouritePhotoSphereInputModel extends record('photoSphereId') {}
+export class UserFavouritePhotoSphereInputModel extends record('photoSphereId')<{ photoSphereId: number }> {}
 
-export class UserFavouriteProjectInputModel extends record('projectId') {}
+export class UserFavouriteProjectInputModel extends record('projectId')<{ projectId: number }> {}
 
 export class UserExtensionViewModel extends record('id', 'name', 'userId', 'deviceId', 'mobilePhoneOSType', 'expireTime')<{ mobilePhoneOSType: MobilePhoneOSType }> {}
 

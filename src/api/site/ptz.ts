@@ -50,7 +50,7 @@ export class CameraUserAccessRecordViewModel extends record(
   'dateWeek',
 )<{ userName: string; userType: UserType; dateStr: string; dateWeek: string }> {}
 
-export class CameraUserAccessRecordInputModel extends record('cameraId', 'userId', 'projectId', 'createTime') {}
+export class CameraUserAccessRecordInputModel extends record('cameraId', 'userId', 'projectId', 'createTime')<{ cameraId: number; userId: number; projectId: number }> {}
 
 export class Point extends record('pan', 'tilt') {}
 
