@@ -3,10 +3,24 @@ import { authService } from './auth';
 import { curingRoomService } from './curingroom';
 import { inspectionService } from './inspectionmanagement';
 import { messageCenterService } from './messagecenter';
+import { municipalService } from './municipal';
+import { ptzOperationService } from './ptzoperation';
 import { siteService } from './site';
+import { weatherService } from './weather';
 import { wfeService } from './wfe';
 
 /** Every backend service the simulator answers, each with fresh seeded state. */
 export function allServices(): ServiceModule[] {
-  return [authService(), siteService(), wfeService(), messageCenterService(), curingRoomService(), inspectionService()];
+  return [
+    authService(),
+    siteService(),
+    wfeService(),
+    messageCenterService(),
+    curingRoomService(),
+    inspectionService(),
+    // Outside the six platform services: weather, the municipal sub-platform and camera poses.
+    weatherService(),
+    municipalService(),
+    ptzOperationService(),
+  ];
 }
