@@ -1,6 +1,6 @@
 // Records and enumerations of the workflow engine.
 import { enumeration, record, type EnumOf } from '../record';
-import type { WorkflowStatusCN } from '../shared';
+import { MemberData, type WorkflowStatusCN } from '../shared';
 
 /** Status names of queries and statistic keys; instance records carry `WorkflowStatusCN` texts instead. */
 export const WorkflowStatus = enumeration('Runnable', 'Suspended', 'Complete', 'Terminated');
@@ -40,28 +40,8 @@ export class WorkflowTemplateViewModel extends record('code', 'originId', 'name'
 
 export class WorkflowTemplateInputModel extends record('code', 'name', 'type', 'description', 'roleIds', 'steps', 'formFields', 'defaultValue') {}
 
-export class FormField extends record(
-  'colSpan',
-  'roleIds',
-  'stepIds',
-  'icon',
-  'name',
-  'type',
-  'displayName',
-  'controlName',
-  'required',
-  'maxLength',
-  'description',
-  'source',
-  'isArray',
-  'enumItem',
-  'children',
-  'orderByField',
-  'filterEntityField',
-  'filterSourceUrl',
-  'filterSourceName',
-  'filterSourceId',
-) {}
+/** A form field of a workflow template: four fields of its own, then those of `MemberData`. */
+export class FormField extends record('colSpan', 'roleIds', 'stepIds', 'icon', ...MemberData.fields) {}
 
 export class WorkflowProjectSetting extends record('deleted', 'projectId', 'namespace', 'id', 'templateCode', 'statusMessageTemplateId', 'executeMessageTemplateId', 'dataSourceId') {}
 
