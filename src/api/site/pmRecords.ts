@@ -23,42 +23,15 @@ export type TechBriefingType = EnumOf<typeof TechBriefingType>;
 
 // Projects and their technical records.
 
-export class PmProjectViewModel extends record('id', 'projectId', 'pmId', 'pmParentId', 'pmNo', 'name', 'shortName', 'startDate', 'endDate', 'pmOwnerCompanyId') {}
-
 export class PmProjectInputModel extends record('pmId', 'pmParentId', 'pmNo', 'name', 'shortName', 'startDate', 'endDate', 'pmOwnerCompanyId') {}
+
+export class PmProjectViewModel extends record('id', 'projectId', ...PmProjectInputModel.fields) {}
 
 interface ProjectTechInfoFlags {
   isOpenCuringRoomCamera: boolean;
   isThereBuildingAround2TimesDepth: boolean;
   isThereGoodBuildingAround2To4TimesDepth: boolean;
 }
-
-export class PmProjectTechInfoViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmParentProjectId',
-  'pmNo',
-  'totalBuildingArea',
-  'totalCost',
-  'floorArea',
-  'basementArea',
-  'foundationInvestmentScale',
-  'unitQuantity',
-  'height',
-  'depth',
-  'longitude',
-  'latitude',
-  'projectDistrict',
-  'projectAddress',
-  'startDate',
-  'endDate',
-  'projectEngineerPmId',
-  'isOpenCuringRoomCamera',
-  'isThereBuildingAround2TimesDepth',
-  'isThereGoodBuildingAround2To4TimesDepth',
-  'name',
-)<ProjectTechInfoFlags> {}
 
 export class PmProjectTechInfoInputModel extends record(
   'pmId',
@@ -84,37 +57,7 @@ export class PmProjectTechInfoInputModel extends record(
   'isThereGoodBuildingAround2To4TimesDepth',
 )<ProjectTechInfoFlags> {}
 
-export class PmProjectBaseViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectTechInfoId',
-  'supervisedProjectCode',
-  'pmProjectId',
-  'pmStructureTypeId',
-  'pmProjectTypeId',
-  'projectCost',
-  'pmCompanyId',
-  'pmGeneralContractCompanyId',
-  'pmConstructorCompanyId',
-  'pmInvestmentTypeId',
-  'pmArchitectureDesignCompanyId',
-  'pmStructureDesignCompanyId',
-  'pmSurroundProtectionDesignCompanyId',
-  'pmSurveyDesignCompanyId',
-  'pmSupervisionAgencyId',
-  'pmSupervisionCompanyId',
-  'pmSuperviseCompanyId',
-  'securityObjective',
-  'qualityObjective',
-  'scheduleObjective',
-  'environmentalObjective',
-  'moralsObjective',
-  'pmProjectManagerId',
-  'pmExecutionManagerId',
-  'projectOverview',
-  'name',
-) {}
+export class PmProjectTechInfoViewModel extends record('id', 'projectId', ...PmProjectTechInfoInputModel.fields, 'name')<ProjectTechInfoFlags> {}
 
 export class PmProjectBaseInputModel extends record(
   'pmId',
@@ -145,23 +88,7 @@ export class PmProjectBaseInputModel extends record(
   'projectOverview',
 ) {}
 
-export class PmUnitConstructionViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmUnitConstructionId',
-  'unitConstructionProp',
-  'buildingArea',
-  'buildingHeight',
-  'groundFloorCount',
-  'undergroundFloorCount',
-  'unitArea',
-  'structureFloor',
-  'structureStrength',
-  'constructionSegment',
-  'name',
-)<{ unitConstructionProp: UnitConstructionProp }> {}
+export class PmProjectBaseViewModel extends record('id', 'projectId', ...PmProjectBaseInputModel.fields, 'name') {}
 
 export class PmUnitConstructionInputModel extends record(
   'pmId',
@@ -178,9 +105,11 @@ export class PmUnitConstructionInputModel extends record(
   'constructionSegment',
 )<{ unitConstructionProp: UnitConstructionProp }> {}
 
-export class PmPileFoundationViewModel extends record('id', 'projectId', 'pmId', 'pmProjectTechInfoId', 'pmPileTypeId', 'pmProjectId', 'diameter', 'length', 'quantity', 'designLoad', 'name') {}
+export class PmUnitConstructionViewModel extends record('id', 'projectId', ...PmUnitConstructionInputModel.fields, 'name')<{ unitConstructionProp: UnitConstructionProp }> {}
 
 export class PmPileFoundationInputModel extends record('pmId', 'pmProjectTechInfoId', 'pmPileTypeId', 'pmProjectId', 'diameter', 'length', 'quantity', 'designLoad') {}
+
+export class PmPileFoundationViewModel extends record('id', 'projectId', ...PmPileFoundationInputModel.fields, 'name') {}
 
 export class PmFoundationPitViewModel extends record(
   'id',
@@ -223,9 +152,9 @@ export class PmFoundationPitInputModel extends record(
   'pmFoundationAdditiveOther',
 )<{ isNearbyRailway: boolean }> {}
 
-export class PmPitSupportViewModel extends record('id', 'projectId', 'pmId', 'pmProjectTechInfoId', 'pmFoundationNameId', 'pmSupportFormIdStr', 'otherSupportForm', 'supportChannel', 'supportMaterialIdStr', 'supportMaterialOther', 'name') {}
-
 export class PmPitSupportInputModel extends record('pmId', 'pmProjectTechInfoId', 'pmFoundationNameId', 'pmSupportFormIdStr', 'otherSupportForm', 'supportChannel', 'supportMaterialIdStr', 'supportMaterialOther') {}
+
+export class PmPitSupportViewModel extends record('id', 'projectId', ...PmPitSupportInputModel.fields, 'name') {}
 
 // The view model says `size` where the input model says `pmSize`, as the server writes them.
 export class PmPitSurroundViewModel extends record('id', 'projectId', 'pmId', 'pmProjectTechInfoId', 'pmFoundationNameId', 'pmPitCoverId', 'otherPitCover', 'size', 'perimeter', 'teethLength', 'quantity', 'insertionRatio', 'isCombined', 'name')<{
@@ -239,35 +168,13 @@ interface CompressedWaterFlags {
   isSeparateWaterLevel: boolean;
 }
 
-export class PmCompressedWaterViewModel extends record('id', 'projectId', 'pmId', 'pmProjectTechInfoId', 'pmFoundationNameId', 'isExistCompressedWater', 'initialWaterLevel', 'isSeparateWaterLevel', 'name')<CompressedWaterFlags> {}
-
 export class PmCompressedWaterInputModel extends record('pmId', 'pmProjectTechInfoId', 'pmFoundationNameId', 'isExistCompressedWater', 'initialWaterLevel', 'isSeparateWaterLevel')<CompressedWaterFlags> {}
 
-export class PmSoilParameterViewModel extends record('id', 'projectId', 'pmId', 'pmProjectTechInfoId', 'pmSoilAreaId', 'soilName', 'soilFeature', 'soilDepth', 'name') {}
+export class PmCompressedWaterViewModel extends record('id', 'projectId', ...PmCompressedWaterInputModel.fields, 'name')<CompressedWaterFlags> {}
 
 export class PmSoilParameterInputModel extends record('pmId', 'pmProjectTechInfoId', 'pmSoilAreaId', 'soilName', 'soilFeature', 'soilDepth') {}
 
-export class PmQuadrupleExcavationEnvUtilitySurveyViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectTechInfoId',
-  'pmFoundationNameId',
-  'protectionBuilding',
-  'residentialHospitalSchool',
-  'highwayTunnel',
-  'railwayTraffic',
-  'floodWall',
-  'otherBuilding',
-  'gasPipeline',
-  'mainlineImportantPipeline',
-  'militaryCableLightCable',
-  'commonWeir',
-  'otherPipeline',
-  'surroundingConstruction',
-  'other',
-  'name',
-) {}
+export class PmSoilParameterViewModel extends record('id', 'projectId', ...PmSoilParameterInputModel.fields, 'name') {}
 
 export class PmQuadrupleExcavationEnvUtilitySurveyInputModel extends record(
   'pmId',
@@ -288,6 +195,8 @@ export class PmQuadrupleExcavationEnvUtilitySurveyInputModel extends record(
   'other',
 ) {}
 
+export class PmQuadrupleExcavationEnvUtilitySurveyViewModel extends record('id', 'projectId', ...PmQuadrupleExcavationEnvUtilitySurveyInputModel.fields, 'name') {}
+
 // `size` in the view model, `pmSize` in the input model, as with pit surrounds.
 export class PmSpecialStructureViewModel extends record('id', 'projectId', 'pmId', 'pmProjectTechInfoId', 'pmStructureTypeId', 'size', 'description', 'name') {}
 
@@ -295,9 +204,9 @@ export class PmSpecialStructureInputModel extends record('pmId', 'pmProjectTechI
 
 // Plans, schemes, orders, briefings and attachments.
 
-export class PmPlanBaseViewModel extends record('id', 'projectId', 'pmPlanId', 'pmParentPlanId', 'pmTreeNo', 'pmPlanNo', 'name', 'isEnabled')<{ isEnabled: boolean }> {}
-
 export class PmPlanBaseInputModel extends record('pmPlanId', 'pmParentPlanId', 'pmTreeNo', 'pmPlanNo', 'name', 'isEnabled')<{ isEnabled: boolean }> {}
+
+export class PmPlanBaseViewModel extends record('id', 'projectId', ...PmPlanBaseInputModel.fields)<{ isEnabled: boolean }> {}
 
 interface DangerProgramPlanFlags {
   isDanger: boolean;
@@ -305,25 +214,6 @@ interface DangerProgramPlanFlags {
   isExpertDiscussed: boolean;
   isEnabled: boolean;
 }
-
-export class PmDangerProgramPlanViewModel extends record(
-  'id',
-  'projectId',
-  'pmPlanId',
-  'pmParentId',
-  'pmTreeNo',
-  'name',
-  'isDanger',
-  'isSuperDanger',
-  'isExpertDiscussed',
-  'easyHappenedDanger',
-  'protectingKeyPoint',
-  'pmPlanIdsJoin',
-  'riskPoint',
-  'dangerPoint',
-  'dangerPosition',
-  'isEnabled',
-)<DangerProgramPlanFlags> {}
 
 export class PmDangerProgramPlanInputModel extends record(
   'pmPlanId',
@@ -342,55 +232,30 @@ export class PmDangerProgramPlanInputModel extends record(
   'isEnabled',
 )<DangerProgramPlanFlags> {}
 
+export class PmDangerProgramPlanViewModel extends record('id', 'projectId', ...PmDangerProgramPlanInputModel.fields)<DangerProgramPlanFlags> {}
+
 interface DangerProgramListFlags {
   isExpertDiscussed: boolean;
   isOverScale: boolean;
   isEnabled: boolean;
 }
 
-export class PmDangerProgramListViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectId',
-  'pmDangerProgramPlanParentId',
-  'pmDangerProgramPlanId',
-  'name',
-  'startTime',
-  'endTime',
-  'isExpertDiscussed',
-  'isOverScale',
-  'isEnabled',
-)<DangerProgramListFlags> {}
-
 export class PmDangerProgramListInputModel extends record('pmId', 'pmProjectId', 'pmDangerProgramPlanParentId', 'pmDangerProgramPlanId', 'name', 'startTime', 'endTime', 'isExpertDiscussed', 'isOverScale', 'isEnabled')<DangerProgramListFlags> {}
+
+export class PmDangerProgramListViewModel extends record('id', 'projectId', ...PmDangerProgramListInputModel.fields)<DangerProgramListFlags> {}
 
 interface CriticalSchemeApprovalFlags {
   isExpertDiscussed: boolean;
   isDelayed: boolean;
 }
 
-export class PmCriticalSchemeApprovalViewModel extends record(
-  'id',
-  'projectId',
-  'pmId',
-  'pmProjectId',
-  'pmParentProjectId',
-  'billTime',
-  'pmPlanId',
-  'pmPlanCode',
-  'name',
-  'approvalLevel',
-  'isExpertDiscussed',
-  'creator',
-  'isDelayed',
-)<CriticalSchemeApprovalFlags> {}
-
 export class PmCriticalSchemeApprovalInputModel extends record('pmId', 'pmProjectId', 'pmParentProjectId', 'billTime', 'pmPlanId', 'pmPlanCode', 'name', 'approvalLevel', 'isExpertDiscussed', 'creator', 'isDelayed')<CriticalSchemeApprovalFlags> {}
 
-export class PmCriticalSchemeExpertDemonstrationViewModel extends record('id', 'projectId', 'pmId', 'pmProjectId', 'pmParentProjectId', 'billTime', 'pmPlanCode', 'pmExpertCode', 'name') {}
+export class PmCriticalSchemeApprovalViewModel extends record('id', 'projectId', ...PmCriticalSchemeApprovalInputModel.fields)<CriticalSchemeApprovalFlags> {}
 
 export class PmCriticalSchemeExpertDemonstrationInputModel extends record('pmId', 'pmProjectId', 'pmParentProjectId', 'billTime', 'pmPlanCode', 'pmExpertCode') {}
+
+export class PmCriticalSchemeExpertDemonstrationViewModel extends record('id', 'projectId', ...PmCriticalSchemeExpertDemonstrationInputModel.fields, 'name') {}
 
 interface ConstructionOrderTyped {
   pmOrderType: PmOrderType;
@@ -398,34 +263,6 @@ interface ConstructionOrderTyped {
   checkLevel: PmCheckLevel;
   isRebuildExcavation: boolean;
 }
-
-export class PmConstructionOrderViewModel extends record(
-  'id',
-  'projectId',
-  'pmOrderId',
-  'pmOrderType',
-  'pmProjectId',
-  'documentDate',
-  'startTime',
-  'endTime',
-  'pmPlanId',
-  'pmPlanNo',
-  'isDelayed',
-  'name',
-  'checkLevel',
-  'pmUnitConstructionId',
-  'pmUnitConstructionName',
-  'isRebuildExcavation',
-  'pmDesignatedName',
-  'pmComponentName',
-  'removePart',
-  'removeMethod',
-  'removeProperty',
-  'foundationPitDepth',
-  'dewateringForm',
-  'constructionSituation',
-  'designRequirement',
-)<ConstructionOrderTyped> {}
 
 export class PmConstructionOrderInputModel extends record(
   'pmOrderId',
@@ -453,40 +290,42 @@ export class PmConstructionOrderInputModel extends record(
   'designRequirement',
 )<ConstructionOrderTyped> {}
 
-export class TechBriefingViewModel extends record('id', 'projectId', 'pmId', 'pmProjectId', 'billDate', 'pmPlanId', 'pmPlanNo', 'pmPlanName', 'projectUnit', 'name', 'techBriefingType')<{ techBriefingType: TechBriefingType }> {}
+export class PmConstructionOrderViewModel extends record('id', 'projectId', ...PmConstructionOrderInputModel.fields)<ConstructionOrderTyped> {}
 
 export class TechBriefingInputModel extends record('pmId', 'pmProjectId', 'billDate', 'pmPlanId', 'pmPlanNo', 'pmPlanName', 'projectUnit', 'name', 'techBriefingType')<{ techBriefingType: TechBriefingType }> {}
 
-export class PmAttachmentViewModel extends record('id', 'projectId', 'pmId', 'pmAttachmentType', 'pmTableName', 'pmTableId', 'name', 'uploadTime', 'pmUploadUserCode') {}
+export class TechBriefingViewModel extends record('id', 'projectId', ...TechBriefingInputModel.fields)<{ techBriefingType: TechBriefingType }> {}
 
 export class PmAttachmentInputModel extends record('pmId', 'pmAttachmentType', 'pmTableName', 'pmTableId', 'name', 'uploadTime', 'pmUploadUserCode') {}
+
+export class PmAttachmentViewModel extends record('id', 'projectId', ...PmAttachmentInputModel.fields) {}
 
 // Organisations, people and roles. The links to the identity service (`authId`,
 // `authUserId`, `authRoleGroupId`, `authRoleId`) are view-only: no input model writes them.
 
-export class PmOrganizationViewModel extends record('id', 'projectId', 'pmId', 'parentPmId', 'pmCode', 'name', 'shortName', 'organizationType', 'authId')<{ organizationType: PmOrganizationType }> {}
-
 export class PmOrganizationInputModel extends record('pmId', 'parentPmId', 'pmCode', 'name', 'shortName', 'organizationType')<{ organizationType: PmOrganizationType }> {}
 
-export class PmUserOrganizationViewModel extends record('id', 'projectId', 'pmUserId', 'pmUserCode', 'name', 'phoneNumber', 'email', 'identityNumber', 'pmOrganizationId', 'pmDepartmentId', 'pmEmpStatus', 'authUserId')<{ pmEmpStatus: PmEmpStatus }> {}
+export class PmOrganizationViewModel extends record('id', 'projectId', ...PmOrganizationInputModel.fields, 'authId')<{ organizationType: PmOrganizationType }> {}
 
 export class PmUserOrganizationInputModel extends record('pmUserId', 'pmUserCode', 'name', 'phoneNumber', 'email', 'identityNumber', 'pmOrganizationId', 'pmDepartmentId', 'pmEmpStatus')<{ pmEmpStatus: PmEmpStatus }> {}
 
-export class PmRoleClassificationViewModel extends record('id', 'projectId', 'pmClassId', 'pmParentClassId', 'pmClassNo', 'name', 'authRoleGroupId') {}
+export class PmUserOrganizationViewModel extends record('id', 'projectId', ...PmUserOrganizationInputModel.fields, 'authUserId')<{ pmEmpStatus: PmEmpStatus }> {}
 
 export class PmRoleClassificationInputModel extends record('pmClassId', 'pmParentClassId', 'pmClassNo', 'name') {}
 
-export class PmRoleViewModel extends record('id', 'projectId', 'pmRoleId', 'pmRoleClassId', 'name', 'pmRoleNo', 'authRoleId') {}
+export class PmRoleClassificationViewModel extends record('id', 'projectId', ...PmRoleClassificationInputModel.fields, 'authRoleGroupId') {}
 
 export class PmRoleInputModel extends record('pmRoleId', 'pmRoleClassId', 'name', 'pmRoleNo') {}
 
-export class PmUserRoleOrganizatioRelationViewModel extends record('id', 'projectId', 'pmRelationId', 'pmUserId', 'pmOrganizationId', 'pmRoleId', 'name') {}
+export class PmRoleViewModel extends record('id', 'projectId', ...PmRoleInputModel.fields, 'authRoleId') {}
 
 export class PmUserRoleOrganizatioRelationInputModel extends record('pmRelationId', 'pmUserId', 'pmOrganizationId', 'pmRoleId') {}
 
-export class PmProjectUserRolesViewModel extends record('id', 'projectId', 'pmRelationId', 'pmProjectId', 'pmParentProjectId', 'pmUserId', 'pmRoleIdsJoin', 'name') {}
+export class PmUserRoleOrganizatioRelationViewModel extends record('id', 'projectId', ...PmUserRoleOrganizatioRelationInputModel.fields, 'name') {}
 
 export class PmProjectUserRolesInputModel extends record('pmRelationId', 'pmProjectId', 'pmParentProjectId', 'pmUserId', 'pmRoleIdsJoin') {}
+
+export class PmProjectUserRolesViewModel extends record('id', 'projectId', ...PmProjectUserRolesInputModel.fields, 'name') {}
 
 // Composite views of a mirrored project: the project with its technical facets, and
 // a project hierarchy (a parent with the projects below it).
