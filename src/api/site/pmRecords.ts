@@ -2,7 +2,7 @@
 // the mirror returns a row) and an input model (as a row is written), plus the two
 // composite views of a mirrored project and the enumerations the rows carry. A view
 // model is its input model with `id` and `projectId` in front and its view-only fields
-// after; the two that name a field differently (`size` for `pmSize`) are written out.
+// after; those that differ (`size` for `pmSize`, the foundation pit's `name`) are written out.
 import { enumeration, record, type EnumOf } from '../record';
 
 export const UnitConstructionProp = enumeration('其他', '基础', '基坑', '上部', '市政');
