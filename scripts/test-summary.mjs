@@ -5,19 +5,12 @@ let passed = 0;
 let failed = 0;
 let reports = 0;
 
-const jest = 'test-results/jest.json';
-if (existsSync(jest)) {
-  const report = JSON.parse(readFileSync(jest, 'utf8'));
+// Jest's JSON reports: the unit and wire tests, and the browser tests.
+for (const file of ['test-results/jest.json', 'test-results/e2e-jest.json']) {
+  if (!existsSync(file)) continue;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
   passed += report.numPassedTests;
   failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
-  reports++;
-}
-
-const e2e = 'test-results/e2e.json';
-if (existsSync(e2e)) {
-  const report = JSON.parse(readFileSync(e2e, 'utf8'));
-  passed += report.passed;
-  failed += report.failed;
   reports++;
 }
 

@@ -36,6 +36,11 @@ export class TokenIssuer {
     return this.sign({ id, extu: external ? '1' : '0' }, this.lifetimes.user);
   }
 
+  /** A user token whose expiry passed a minute ago, as a phone left unused would hold. */
+  expiredUserToken(id: number, external = false): string {
+    return this.sign({ id, extu: external ? '1' : '0' }, -60);
+  }
+
   projectToken(id: number, external: boolean, projectId: number): string {
     return this.sign({ id, extu: external ? '1' : '0', pid: projectId }, this.lifetimes.project);
   }

@@ -1,0 +1,40 @@
+// The harness itself: the app loads from the simulator, a stored token reaches the page,
+// the page clock is under the test's control, and the accessibility check runs.
+import { advance, expectNoA11yViolations, startApp } from './harness';
+
+test('opens the web build with the signed-in user token in storage', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const token = await app.page.evaluate(() => localStorage.getItem('token'));
+    expect(token?.split('.')).toHaveLength(3);
+    await app.page.locator('#root').waitFor({ state: 'attached' });
+    await expectNoA11yViolations(app.page);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a stored token is seeded once, so a reload after sign-out keeps it gone', async () => {
+  const app = await startApp({ storedToken: (sim) => sim.tokens.expiredUserToken(1) });
+  try {
+    await app.page.evaluate(() => localStorage.setItem('token', ''));
+    await app.page.reload();
+    expect(await app.page.evaluate(() => localStorage.getItem('token'))).toBe('');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the page clock moves only when the test runs it', async () => {
+  const app = await startApp({ clock: true });
+  try {
+    const before = await app.page.evaluate(() => Date.now());
+    await advance(app.page, 60_000);
+    const after = await app.page.evaluate(() => Date.now());
+    expect(after - before).toBeGreaterThanOrEqual(60_000);
+    expect(after - before).toBeLessThan(65_000);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,288 @@
+// Browser-test harness: the web build in Debian's Chromium, served by an in-process
+// simulator, so a test drives the real app against real tokens and seeded data.
+//
+// How to write a browser test (file name e2e/<what>.e2e.ts, run by `npm run e2e`):
+//
+//   import { startApp, expectNoA11yViolations, tapTab, expectText, waitForRequests } from './harness';
+//
+//   test('the list tab shows the seeded projects', async () => {
+//     const app = await startApp({ signedInAs: 'demo' });
+//     try {
+//       await tapTab(app.page, '项目列表');
+//       await expectText(app.page, '某项目');
+//       await expectNoA11yViolations(app.page);
+//       expect(app.sim.requestsTo(/^\/api\/vizarudo\/projects/, 'GET')).not.toHaveLength(0);
+//     } finally {
+//       await app.close();
+//     }
+//   });
+//
+// startApp(options) starts a fresh simulator (its own seeded state and request log)
+// and a fresh browser context (viewport 390x844, zh-CN) on the file's one browser:
+//   signedInAs   'demo' (password demo1234) or another "user:password": logs in over the
+//                simulator's token API and puts the real JWT into localStorage 'token'
+//                before the app's first load.
+//   storedToken  a token text, or a function of the simulator (e.g. an expired token:
+//                (sim) => sim.tokens.expiredUserToken(1)), stored the same way.
+//   clock        true: page.clock.install() before load; drive time with
+//                advance(page, ms) (page.clock.runFor) instead of real waits.
+//   beforeLoad   runs on the page before the app is opened (routes, init scripts,
+//                sim.intercept fault hooks ...).
+//   path         the address path to open, default "/".
+//   simulator    extra startSimulator options (lifetimes, latestAppVersion ...).
+// It returns { page, context, sim, pageErrors, close }. `sim` is the simulator handle:
+// sim.url, sim.requests (every request as it arrived), sim.requestsTo(path | RegExp,
+// method?), sim.clearRequests(), sim.intercept(handler) (a fault hook: answer a
+// request yourself and return true), sim.tokens (issue user/project/expired tokens).
+// pageErrors collects uncaught page exceptions. Always call close() (try/finally).
+//
+// Other helpers: expectNoA11yViolations(page) (axe-core; fails on serious or critical
+// findings, colour contrast aside), tapTab(page, name), tapButton(page, name),
+// expectText(page, text), byRole(page, role, name), waitForRequests(sim, path, {method,
+// count, timeoutMs}) (polls the request log), advance(page, ms), the first-paint
+// readiness check waitForTabBar(page).
+//
+// The build comes from DIST_DIR (export your own with `expo export --output-dir`) or
+// dist/ at the project root; Chromium from CHROMIUM_PATH or `chromium` on PATH.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+import { startSimulator, type LoggedRequest, type Simulator } from '../simulator';
+
+type SimulatorOptions = NonNullable<Parameters<typeof startSimulator>[0]>;
+
+export type { LoggedRequest, Simulator };
+
+export const VIEWPORT = { width: 390, height: 844 };
+export const DEMO_USER = { userName: 'demo', password: 'demo1234' };
+
+const ROOT = path.resolve(__dirname, '..');
+
+export function distDir(): string {
+  return process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(ROOT, 'dist');
+}
+
+/** Debian's Chromium: CHROMIUM_PATH, else `chromium` (or chromium-browser) on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+}
+
+export function chromiumArgs(): string[] {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses to start its sandbox as root (CI containers run as root).
+  if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+}
+
+// One browser per test file: Jest loads this module afresh for each file.
+let browserPromise: Promise<Browser> | undefined;
+
+export function sharedBrowser(): Promise<Browser> {
+  browserPromise ??= launchBrowser();
+  return browserPromise;
+}
+
+if (typeof afterAll === 'function') {
+  afterAll(async () => {
+    const pending = browserPromise;
+    browserPromise = undefined;
+    if (pending) await (await pending).close();
+  });
+}
+
+/** Logs in over the simulator's token API: a real user token, as the app would get it. */
+export async function logIn(sim: Simulator, userName: string, password: string): Promise<string> {
+  const reply = await fetch(`${sim.url}/api/auth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifer: userName, password }),
+  });
+  const text = await reply.text();
+  if (!reply.ok) throw new Error(`log-in of ${userName} failed: ${reply.status} ${text}`);
+  return text;
+}
+
+export interface StartAppOptions {
+  signedInAs?: 'demo' | string;
+  storedToken?: string | ((sim: Simulator) => string | Promise<string>);
+  clock?: boolean;
+  beforeLoad?: (page: Page, sim: Simulator) => Promise<void>;
+  path?: string;
+  simulator?: Omit<SimulatorOptions, 'distDir' | 'port'>;
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  sim: Simulator;
+  pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+async function tokenFor(sim: Simulator, options: StartAppOptions): Promise<string | undefined> {
+  if (options.storedToken !== undefined) {
+    return typeof options.storedToken === 'function' ? options.storedToken(sim) : options.storedToken;
+  }
+  if (!options.signedInAs) return undefined;
+  if (options.signedInAs === 'demo') return logIn(sim, DEMO_USER.userName, DEMO_USER.password);
+  const at = options.signedInAs.indexOf(':');
+  if (at < 0) throw new Error('signedInAs takes "demo" or "user:password"');
+  return logIn(sim, options.signedInAs.slice(0, at), options.signedInAs.slice(at + 1));
+}
+
+export async function startApp(options: StartAppOptions = {}): Promise<App> {
+  const dist = distDir();
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    throw new Error(`no web build in ${dist}: run "npm run e2e" (it builds one) or set DIST_DIR`);
+  }
+  const sim = await startSimulator({ ...options.simulator, distDir: dist });
+  let context: BrowserContext | undefined;
+  try {
+    const browser = await sharedBrowser();
+    context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    const page = await context.newPage();
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+
+    const token = await tokenFor(sim, options);
+    if (token !== undefined) {
+      // Seeded once per tab: a reload after sign-out must not bring the token back.
+      await page.addInitScript((value: string) => {
+        if (sessionStorage.getItem('__e2eSeeded')) return;
+        sessionStorage.setItem('__e2eSeeded', '1');
+        localStorage.setItem('token', value);
+      }, token);
+    }
+    if (options.clock) await page.clock.install();
+    if (options.beforeLoad) await options.beforeLoad(page, sim);
+    await page.goto(sim.url + (options.path ?? '/'));
+
+    const opened = context;
+    return {
+      page,
+      context: opened,
+      sim,
+      pageErrors,
+      close: async () => {
+        await opened.close().catch(() => undefined);
+        await sim.stop();
+      },
+    };
+  } catch (error) {
+    await context?.close().catch(() => undefined);
+    await sim.stop();
+    throw error;
+  }
+}
+
+/** Runs the page's fake clock forward (needs startApp({ clock: true })). */
+export function advance(page: Page, ms: number): Promise<void> {
+  return page.clock.runFor(ms);
+}
+
+export function byRole(page: Page, role: Parameters<Page['getByRole']>[0], name?: string | RegExp): Locator {
+  return page.getByRole(role, name === undefined ? undefined : { name });
+}
+
+/** Waits until the text is visible somewhere on the page. */
+export async function expectText(page: Page, text: string | RegExp, timeoutMs = 10_000): Promise<Locator> {
+  const locator = page.getByText(text).first();
+  await locator.waitFor({ state: 'visible', timeout: timeoutMs });
+  return locator;
+}
+
+/** The bottom tab bar has been drawn (its tablist role, or its four labels). */
+export async function waitForTabBar(page: Page, timeoutMs = 15_000): Promise<void> {
+  await page.getByRole('tablist').or(page.getByRole('tab')).first().waitFor({ state: 'visible', timeout: timeoutMs });
+}
+
+/** Taps the bottom tab with this label. */
+export async function tapTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).first().click();
+}
+
+export async function tapButton(page: Page, name: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name }).first().click();
+}
+
+export interface WaitForRequestsOptions {
+  method?: string;
+  /** How many matching requests to wait for; default 1. */
+  count?: number;
+  timeoutMs?: number;
+}
+
+/** Polls the simulator's request log until enough requests to the path have arrived. */
+export async function waitForRequests(
+  sim: Simulator,
+  pathPattern: string | RegExp,
+  { method, count = 1, timeoutMs = 10_000 }: WaitForRequestsOptions = {},
+): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = sim.requestsTo(pathPattern, method);
+    if (found.length >= count) return found;
+    if (Date.now() > deadline) {
+      const seen = sim.requests.map((r) => `${r.method} ${r.path}`).join('\n  ');
+      throw new Error(
+        `expected ${count} ${method ?? ''} request(s) to ${pathPattern}, got ${found.length}; seen:\n  ${seen}`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+}
+
+const AXE_PATH = require.resolve('axe-core/axe.min.js');
+// The palette's white on brand blue is below 4.5:1 by design; everything else counts.
+const IGNORED_RULES = ['color-contrast'];
+
+/** Runs axe-core on the page as it stands; fails on serious or critical findings. */
+export async function expectNoA11yViolations(page: Page): Promise<void> {
+  const hasAxe = await page.evaluate(() => typeof (window as { axe?: unknown }).axe === 'object');
+  if (!hasAxe) await page.addScriptTag({ path: AXE_PATH });
+  const violations = await page.evaluate(async (ignored: string[]) => {
+    const axe = (
+      window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> } }
+    ).axe;
+    const rules = Object.fromEntries(ignored.map((id) => [id, { enabled: false }]));
+    const result = await axe.run(document, { rules, resultTypes: ['violations'] });
+    return result.violations as AxeViolation[];
+  }, IGNORED_RULES);
+  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  if (serious.length > 0) {
+    const text = serious
+      .map((v) => `${v.impact} ${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${JSON.stringify(n.target)}`).join('\n')}`)
+      .join('\n');
+    throw new Error(`accessibility violations:\n${text}`);
+  }
+}
