@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import AppRoot from './src/app/AppRoot';
 
-// registerRootComponent registers the root under the name "main" for Expo's runtime.
-registerRootComponent(App);
+// Expo's runtime starts the component registered as "main"; registerRootComponent
+// registers it under that name on every platform.
+registerRootComponent(AppRoot);

@@ -1,0 +1,45 @@
+// Compiled-in configuration. The two base URLs, the platform's domain and the outside
+// addresses are build settings (EXPO_PUBLIC_* variables, inlined by the bundler); the web
+// build defaults to the origin that served it, which is where the simulator or the
+// platform serves both the app and its backend.
+
+const servedFrom: string | undefined =
+  typeof window !== 'undefined' &&
+  typeof window.location?.origin === 'string' &&
+  /^https?:/.test(window.location.origin)
+    ? window.location.origin
+    : undefined;
+
+const DEFAULT_DEPLOY_ORIGIN = 'https://platform.rovididazov.com';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+const baseUrlDeploy = setting(process.env.EXPO_PUBLIC_BASE_URL_DEPLOY, servedFrom ?? DEFAULT_DEPLOY_ORIGIN);
+const baseUrlDev = setting(process.env.EXPO_PUBLIC_BASE_URL_DEV, servedFrom ?? 'http://10.0.2.2:8080');
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+}
+
+export const config = {
+  companyIdDev: 6,
+  companyIdDeploy: 9,
+  companyProjectIdDev: 6,
+  companyProjectIdDeploy: 9,
+  baseUrlDev,
+  baseUrlDeploy,
+  /** Pages whose host lies under this domain are the platform's own and get a token. */
+  platformDomain: setting(process.env.EXPO_PUBLIC_PLATFORM_DOMAIN, hostOf(baseUrlDeploy)),
+  /** The national filing-record web site ("备案管理系统"). */
+  filingSiteUrl: setting(process.env.EXPO_PUBLIC_FILING_SITE_URL, 'https://filing.example.gov.cn/'),
+  /** The platform's web origin opened by "网页嵌入测试". */
+  webTestOrigin: setting(process.env.EXPO_PUBLIC_WEB_TEST_ORIGIN, baseUrlDeploy),
+} as const;
+
+export type AppConfig = typeof config;

@@ -1,0 +1,57 @@
+// Route parameters, push `params` and ids found in links are outside input. Ids are kept as
+// the text they arrived as (leading zeros included) and refused when they are not of the
+// expected form, instead of being silently converted.
+
+const NUMERIC_ID = /^\d{1,18}$/;
+const INSTANCE_ID = /^[A-Za-z0-9_]{1,128}$/;
+
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
+  return undefined;
+}
+
+/** A numeric id: a digit string (or a non-negative safe integer), as text; undefined otherwise. */
+export function readNumericId(value: unknown): string | undefined {
+  const text = asText(value);
+  return text !== undefined && NUMERIC_ID.test(text) ? text : undefined;
+}
+
+/** A workflow-instance id: a word of letters, digits and underscores, as text; undefined otherwise. */
+export function readInstanceId(value: unknown): string | undefined {
+  const text = asText(value);
+  return text !== undefined && INSTANCE_ID.test(text) ? text : undefined;
+}
+
+/** A numeric id as a number for the API (project ids are small integers); undefined when refused. */
+export function readNumericIdAsNumber(value: unknown): number | undefined {
+  const text = readNumericId(value);
+  if (text === undefined) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** A route's `projectId` for building addresses: the id as text, or "0" when absent or refused. */
+export function projectIdText(params: { projectId?: unknown } | undefined): string {
+  return readNumericId(params?.projectId) ?? '0';
+}
+
+/** A free text parameter (titles, keywords): text or undefined, never an object. */
+export function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** Parses a JSON parameter record (push `params`); undefined unless it is a plain object. */
+export function parseParamsRecord(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// Placeholder until the tab's screen is built.
+export default function OverviewScreen() {
+  return (
+    <View style={styles.root}>
+      <Text accessibilityRole="header" style={styles.title}>
+        项目总览
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f6fa' },
+  title: { fontSize: 18, color: '#333' },
+});
