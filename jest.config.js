@@ -15,6 +15,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest/appSetup.js'],
+      moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/assetStub.js' },
       testMatch: [
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/src/{app,components,web,login,settings,screens,platform}/**/*.test.ts',

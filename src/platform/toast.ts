@@ -1,17 +1,27 @@
 // Short messages at the bottom of the screen. The UI kit installs the real
-// presenter at start-up; until then messages go to the developer log, so that
-// code below the UI (the HTTP client) can report failures without knowing the kit.
+// presenter at start-up (installToastPresenter in src/components); until then
+// messages go to the developer log, so that code below the UI (the HTTP client)
+// can report failures without knowing the kit.
+
+/** Takes a loading toast away again; calling it twice is harmless. */
+export type RemoveToast = () => void;
 
 export interface ToastPresenter {
   info(text: string): void;
   fail(text: string): void;
   success(text: string): void;
+  /** A toast that stays until the returned function is called. */
+  loading?(text: string): RemoveToast;
 }
 
-const logPresenter: ToastPresenter = {
+const logPresenter: Required<ToastPresenter> = {
   info: (text) => console.log('[toast]', text),
   fail: (text) => console.warn('[toast]', text),
   success: (text) => console.log('[toast]', text),
+  loading: (text) => {
+    console.log('[toast]', text);
+    return () => undefined;
+  },
 };
 
 let presenter: ToastPresenter = logPresenter;
@@ -20,8 +30,17 @@ export function setToastPresenter(next: ToastPresenter | null): void {
   presenter = next ?? logPresenter;
 }
 
-export const toast: ToastPresenter = {
+export const toast: Required<ToastPresenter> = {
   info: (text) => presenter.info(text),
   fail: (text) => presenter.fail(text),
   success: (text) => presenter.success(text),
+  loading: (text) => {
+    const remove = (presenter.loading ?? logPresenter.loading)(text);
+    let removed = false;
+    return () => {
+      if (removed) return;
+      removed = true;
+      remove();
+    };
+  },
 };

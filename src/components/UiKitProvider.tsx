@@ -1,0 +1,37 @@
+import Provider from '@ant-design/react-native/lib/provider';
+import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
+import { useFonts } from 'expo-font';
+import { type ReactNode, useEffect, useState } from 'react';
+
+import { setToastPresenter } from '../platform/toast';
+import { colors } from './palette';
+import { installToastPresenter } from './toastPresenter';
+
+const theme = { brand_primary: colors.primary, brand_primary_tap: '#2a6fd6' };
+
+/**
+ * The kit's provider (Chinese texts, the portal host that toasts, dialogs and action
+ * sheets draw into) around the app. Its icon fonts are loaded before the first draw so
+ * that no icon shows as a blank box; a font that fails to load does not hold the app.
+ * While mounted, `toast` of src/platform/toast shows the kit's toasts.
+ */
+export function UiKitProvider({ children }: { children: ReactNode }) {
+  const [fontsLoaded, fontError] = useFonts({
+    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
+    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
+  });
+
+  // Installed during the first draw already, so the children's first effects can toast.
+  useState(installToastPresenter);
+  useEffect(() => {
+    installToastPresenter();
+    return () => setToastPresenter(null);
+  }, []);
+
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <Provider locale={zhCN} theme={theme}>
+      {children}
+    </Provider>
+  );
+}
