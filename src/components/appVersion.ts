@@ -1,0 +1,103 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+
+import { AppVersionManagementService, OpenService } from '../api/site';
+import { isVersionOlder } from '../api/site/version';
+
+// The installed app version and how it stands against the published ones.
+
+/** Version texts from the server or the device may come as numbers, null or nothing at all. */
+function asVersionText(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * The installed version ("major.minor.patch"); "" when it cannot be read. In the browser
+ * there is no installed package, so the app config's version stands in.
+ */
+export async function GetAppVersion(): Promise<string> {
+  try {
+    return asVersionText(Application.nativeApplicationVersion ?? Constants.expoConfig?.version);
+  } catch (error) {
+    console.warn('GetAppVersion', error);
+    return '';
+  }
+}
+
+/** The latest published version, or null when the request failed (its toast has shown). */
+async function fetchLatestVersion(): Promise<string | null> {
+  try {
+    return asVersionText(await OpenService.getLatestApkVersionCode({}));
+  } catch (error) {
+    console.warn('getLatestApkVersionCode', error);
+    return null;
+  }
+}
+
+/** True unless an installed version is known and older than a known latest one. */
+function isLatest(installed: string, latest: string | null): boolean {
+  if (installed.length < 3 || latest === null) return true;
+  return !isVersionOlder(installed, latest);
+}
+
+/**
+ * True when the installed version is at least the latest published one, compared part by
+ * part; also true when either version cannot be had, so nothing nags about an update then.
+ */
+export async function IsApkLatest(): Promise<boolean> {
+  return isLatest(await GetAppVersion(), await fetchLatestVersion());
+}
+
+async function isForced(installed: string): Promise<boolean> {
+  const record = await AppVersionManagementService.getVersionName({ versionName: installed });
+  return record?.isForceUpdate === true;
+}
+
+/** Whether the server marks the installed, outdated version as one that must update; a failed look-up rejects. */
+export async function IsAppForcedToUpdate(): Promise<boolean> {
+  const installed = await GetAppVersion();
+  if (isLatest(installed, await fetchLatestVersion())) return false;
+  return isForced(installed);
+}
+
+export const SEEN_UPDATE_LOGS_KEY = 'seenUpdateLogs';
+export const UPDATE_ROUTE = '版本更新';
+export const FORCED_UPDATE_ROUTE = 'App强制更新';
+
+/**
+ * Sends the user to the forced-update page on every call while the installed version must
+ * update, and to the update page once per newly published version (remembered, newest
+ * first, under `seenUpdateLogs`). Any failure ends this run without navigating.
+ */
+export async function runUpdatePrompt(
+  navigate: (route: typeof UPDATE_ROUTE | typeof FORCED_UPDATE_ROUTE) => void,
+  storage: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> },
+): Promise<void> {
+  const installed = await GetAppVersion();
+  const latest = await fetchLatestVersion();
+  if (latest === null || isLatest(installed, latest)) return;
+  const seen = readSeen(await storage.getItem(SEEN_UPDATE_LOGS_KEY));
+  if (await isForced(installed)) {
+    navigate(FORCED_UPDATE_ROUTE);
+    return;
+  }
+  if (seen.includes(latest)) return;
+  await storage.setItem(SEEN_UPDATE_LOGS_KEY, JSON.stringify([latest, ...seen]));
+  navigate(UPDATE_ROUTE);
+}
+
+/**
+ * The stored list of announced versions. A value that is not a list of texts (damaged
+ * storage) counts as empty and is written anew, so it cannot silence every later prompt.
+ */
+function readSeen(stored: string | null): string[] {
+  if (!stored) return [];
+  try {
+    const parsed: unknown = JSON.parse(stored);
+    return Array.isArray(parsed) ? parsed.map(asVersionText).filter((v) => v !== '') : [];
+  } catch {
+    return [];
+  }
+}

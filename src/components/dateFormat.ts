@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+
+// Token letters in the order they are filled; "m" is the month and "M" the minute.
+const TOKENS = ['Y', 'm', 'd', 'H', 'M', 'S'] as const;
+
+/**
+ * Fills a format such as "YYYY-mm-dd HH:MM" with the local-time parts of a date (a Date,
+ * a millisecond count, or a server date-time text "YYYY-MM-DDTHH:mm:ss" read as local
+ * time). Only the first run of each token letter is replaced: a single letter gives the
+ * value as it stands, a longer run pads it with zeros to the run's length and never cuts
+ * it ("YY" is the four-digit year). Every other character stays. A date that cannot be
+ * read gives "NaN" for each token.
+ */
+export function dateFormat(format: string, date: Date | number | string | null | undefined): string {
+  const d = date === null || date === undefined ? dayjs(NaN) : dayjs(date);
+  const valid = d.isValid();
+  const values: Record<(typeof TOKENS)[number], number> = {
+    Y: d.year(),
+    m: d.month() + 1,
+    d: d.date(),
+    H: d.hour(),
+    M: d.minute(),
+    S: d.second(),
+  };
+  let text = format;
+  for (const token of TOKENS) {
+    const run = new RegExp(`${token}+`).exec(text);
+    if (!run) continue;
+    const value = valid ? String(values[token]) : 'NaN';
+    const filled = run[0].length > 1 && valid ? value.padStart(run[0].length, '0') : value;
+    text = text.slice(0, run.index) + filled + text.slice(run.index + run[0].length);
+  }
+  return text;
+}
