@@ -6,7 +6,7 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { toast } from '../platform/toast';
 import { toQueryText } from './query';
 import { serviceOptions, type RequestClient } from './runtime';
-import { getProjectToken, getUserToken } from './tokenCache';
+import { getProjectToken, getUserToken, peekProjectToken } from './tokenCache';
 
 /** Held until start-up sets the real address; nothing is sent while it stands. */
 export const BASE_URL_PLACEHOLDER = 'http://base-url-not-set.invalid';
@@ -19,7 +19,8 @@ export const MESSAGE_UNAVAILABLE = '服务状态异常，请稍后重试';
 export const apiClient = axios.create({
   baseURL: BASE_URL_PLACEHOLDER,
   timeout: REQUEST_TIMEOUT_MS,
-  paramsSerializer: { serialize: (params) => toQueryText(params) },
+  // A plain function: axios then skips validating a serializer options record on every request.
+  paramsSerializer: (params) => toQueryText(params),
 });
 
 export function getBaseURL(): string {
@@ -50,20 +51,28 @@ export function projectIdOf(url: string): number | undefined {
   return match ? parseInt(match[1], 10) : undefined;
 }
 
-async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+function withToken(config: InternalAxiosRequestConfig, token: string | undefined): InternalAxiosRequestConfig {
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  // A GET carries no body, and an operation without one sends nothing (not the text "null").
+  if (config.method?.toLowerCase() === 'get' || config.data === null) config.data = undefined;
+  return config;
+}
+
+/** Signs synchronously when the token is at hand; only a project-token fetch makes it wait. */
+function signRequest(
+  config: InternalAxiosRequestConfig,
+): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
   const baseURL = config.baseURL ?? getBaseURL();
   const url = config.url ?? '';
   if (baseURL === BASE_URL_PLACEHOLDER && !ABSOLUTE_URL.test(url)) {
     throw new Error('apiClient: the base URL has not been set yet');
   }
-  if (isPlatformUrl(url, baseURL)) {
-    const projectId = projectIdOf(url);
-    const token = projectId === undefined ? getUserToken() : await getProjectToken(projectId);
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  }
-  // A GET carries no body, and an operation without one sends nothing (not the text "null").
-  if (config.method?.toLowerCase() === 'get' || config.data === null) config.data = undefined;
-  return config;
+  if (!isPlatformUrl(url, baseURL)) return withToken(config, undefined);
+  const projectId = projectIdOf(url);
+  if (projectId === undefined) return withToken(config, getUserToken());
+  const cached = peekProjectToken(projectId);
+  if (cached !== undefined) return withToken(config, cached);
+  return getProjectToken(projectId).then((token) => withToken(config, token));
 }
 
 function headerOf(config: InternalAxiosRequestConfig | undefined, name: string): unknown {

@@ -82,11 +82,16 @@ export function takesOptionsOnly(meta: OperationMeta): boolean {
   return meta.placeholders.length === 0 && meta.query.length === 0 && !meta.hasBody;
 }
 
-/** Fills each placeholder once; values are percent-encoded so outside text cannot reshape the path. */
+/**
+ * Fills each placeholder once; values are percent-encoded so outside text cannot reshape the path.
+ * "." and ".." are refused: encoded or not, every server and proxy takes them as dot segments.
+ */
 export function fillPath(meta: OperationMeta, params: Record<string, unknown>): string {
   let url = basePath + meta.path;
   for (const { key, field } of meta.placeholders) {
-    const text = encodeURIComponent(String(params[field]));
+    const value = String(params[field]);
+    if (value === '.' || value === '..') throw new Error(`path parameter ${key} may not be "${value}"`);
+    const text = encodeURIComponent(value);
     url = url.replace(`{${key}}`, () => text);
   }
   return url;

@@ -72,6 +72,13 @@ describe('operations put parameters on the wire as declared', () => {
     expect(request.rawQuery).toBe(query);
   });
 
+  test.each(['.', '..'])('a path value of exactly "%s" is refused before anything is sent', async (value) => {
+    await expect(ProbeService.getThing({ projectKey: value, id: 1 }, silent)).rejects.toThrow(
+      `path parameter projectKey may not be "${value}"`,
+    );
+    expect(session.sim.requests).toHaveLength(0);
+  });
+
   test('a declared body goes as JSON; an undeclared one is not sent', async () => {
     const posted = await sent(ProbeService.postThing({ body: { name: '一号塔吊', count: 0 } }, silent));
     expect(posted.method).toBe('POST');

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { apiClient } from './apiClient';
 import { TokenService } from './auth';
-import { clearAllProjectToken, expireOf, getProjectToken, setUserToken } from './tokenCache';
+import { clearAllProjectToken, expireOf, getProjectToken, peekProjectToken, setUserToken } from './tokenCache';
 import { withSimulator } from './testing/simulatorSession';
 
 const PROJECT_LIFETIME_S = 600;
@@ -120,7 +120,7 @@ async function realToken(projectId: number): Promise<string> {
   return session.sim.tokens.projectToken(1, false, projectId);
 }
 
-test('clearAllProjectToken during a refresh: the refreshed token still enters the cache', async () => {
+test('clearAllProjectToken during a refresh: the waiting caller gets its token, the cache does not keep it', async () => {
   let release!: () => void;
   const gate = new Promise<void>((resolve) => (release = resolve));
   const stop = answerTokenWith(async () => {
@@ -133,8 +133,37 @@ test('clearAllProjectToken during a refresh: the refreshed token still enters th
   release();
   const token = await pending;
   stop();
-  expect(await getProjectToken(31)).toBe(token);
-  expect(tokenFetches()).toHaveLength(1);
+  expect(token.split('.')).toHaveLength(3);
+  expect(peekProjectToken(31)).toBeUndefined();
+  await getProjectToken(31);
+  expect(tokenFetches()).toHaveLength(2);
+});
+
+test('a caller after clearAllProjectToken does not join the refresh that was in flight', async () => {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let calls = 0;
+  const stop = answerTokenWith(async () => {
+    if (++calls === 1) await gate;
+    return realToken(33);
+  });
+  const before = getProjectToken(33);
+  await new Promise((r) => setTimeout(r, 20));
+  clearAllProjectToken();
+  const after = await getProjectToken(33);
+  release();
+  await before;
+  stop();
+  expect(calls).toBe(2);
+  expect(peekProjectToken(33)).toBe(after);
+});
+
+test('peekProjectToken answers only from a valid cached entry', async () => {
+  expect(peekProjectToken(34)).toBeUndefined();
+  const token = await getProjectToken(34);
+  expect(peekProjectToken('34')).toBe(token);
+  jest.spyOn(Date, 'now').mockReturnValue(expireOf(token) + 1);
+  expect(peekProjectToken(34)).toBeUndefined();
 });
 
 test('a token without a numeric exp stays until the cache is cleared', async () => {

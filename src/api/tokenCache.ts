@@ -16,6 +16,9 @@ const EARLY_EXPIRY_MS = 10_000;
 let userToken: string | undefined;
 const projectTokens = new Map<number, ProjectTokenEntry>();
 const fetchingPromises = new Map<number, Promise<string>>();
+// Bumped by every clear: a refresh that started before a sign-out must not store
+// the previous user's token after it.
+let generation = 0;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -30,7 +33,9 @@ export function setUserToken(token: string): void {
 }
 
 export function clearAllProjectToken(): void {
+  generation++;
   projectTokens.clear();
+  fetchingPromises.clear();
 }
 
 /** Reads the expiry of a JWT text; throws "token格式错误" for anything that is not three parts. */
@@ -42,9 +47,10 @@ export function expireOf(token: unknown): number {
 
 async function refresh(projectId: number): Promise<string> {
   console.log('刷新项目' + projectId + '的Token');
+  const startedIn = generation;
   const token = await TokenService.getProject({ projectId, userToken });
   const expire = expireOf(token);
-  projectTokens.set(projectId, { token: token as string, expire });
+  if (startedIn === generation) projectTokens.set(projectId, { token: token as string, expire });
   return token as string;
 }
 
@@ -55,6 +61,14 @@ function forget(projectId: number, promise: Promise<string>): void {
 
 function isValid(entry: ProjectTokenEntry | undefined): entry is ProjectTokenEntry {
   return entry !== undefined && !(entry.expire < Date.now());
+}
+
+/** The cached, unexpired token of a project when no refresh of it is running; undefined otherwise. */
+export function peekProjectToken(projectId: number | string): string | undefined {
+  const id = Number(projectId);
+  if (fetchingPromises.has(id)) return undefined;
+  const cached = projectTokens.get(id);
+  return isValid(cached) ? cached.token : undefined;
 }
 
 export async function getProjectToken(projectId: number | string): Promise<string> {

@@ -6,6 +6,7 @@ export * from './organisation';
 export * from './projects';
 export * from './roles';
 export * from './generic';
+export { ListResultDto, PagedResultDto } from '../runtime';
 export {
   ConstructionPhase,
   EnumItem,

@@ -1,0 +1,44 @@
+import axios from 'axios';
+
+import { apiClient } from './apiClient';
+import { describeRequestFailure, logRequestFailure, pathOf } from './logRequestFailure';
+import { setUserToken } from './tokenCache';
+import { withSimulator } from './testing/simulatorSession';
+
+const session = withSimulator();
+
+test.each([
+  ['/api/x/1?token=abc&b=2', '/api/x/1'],
+  ['http://host:8080/api/y?token=t#frag', '/api/y'],
+  ['//host/api/z', '/api/z'],
+  ['https://host', '/'],
+  ['/plain', '/plain'],
+])('pathOf(%s) is %s', (url, path) => {
+  expect(pathOf(url)).toBe(path);
+});
+
+test('a failed reply logs method, path, status and msg, and nothing of the token', async () => {
+  setUserToken('secret.user.token');
+  const error = await apiClient
+    .get('/api/auth/token/renew', { params: { token: 'secret.user.token' }, headers: { silent: '1' } })
+    .catch((e: unknown) => e);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  logRequestFailure(error, '续期');
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(warn.mock.calls[0]).toEqual(['续期: GET /api/auth/token/renew 401 令牌失效，请重新登录']);
+  warn.mockRestore();
+  expect(session.sim.requestsTo('/api/auth/token/renew')).toHaveLength(1);
+});
+
+test.each([
+  [
+    'a request that got no reply',
+    async () => axios.get('http://127.0.0.1:1/api/a?token=x').catch((e: unknown) => e),
+    /^GET \/api\/a no reply \(/,
+  ],
+  ['a plain error', async () => new Error('获取项目3的Token失败'), /^获取项目3的Token失败$/],
+])('%s is described without its config', async (_, make, expected) => {
+  const text = describeRequestFailure(await make());
+  expect(text).toMatch(expected);
+  expect(text).not.toContain('token=');
+});
