@@ -45,15 +45,17 @@ async function main() {
 
   // (b) The cost of the request and reply steps alone: both clients answer from a local adapter.
   const adapter: AxiosAdapter = async (config) => ({ data: [], status: 200, statusText: 'OK', headers: {}, config });
-  const stepClient = (client: typeof apiClient) => async () => {
+  // Like with like: the baseline sends an Authorization header of the same length.
+  const sameHeader = { Authorization: `Bearer ${userToken}` };
+  const stepClient = (client: typeof apiClient, headers?: Record<string, string>) => async () => {
     const t = process.hrtime.bigint();
-    for (let i = 0; i < STEP_ROUNDS; i++) await client.get(urls[i % PROJECTS], { adapter });
+    for (let i = 0; i < STEP_ROUNDS; i++) await client.get(urls[i % PROJECTS], { adapter, headers });
     return ms(t);
   };
   await stepClient(apiClient)(); // warm up, fills the cache
-  await stepClient(plain)();
+  await stepClient(plain, sameHeader)();
   const withSteps = await stepClient(apiClient)();
-  const withoutSteps = await stepClient(plain)();
+  const withoutSteps = await stepClient(plain, sameHeader)();
 
   await sim.stop();
   console.log = print;

@@ -55,3 +55,28 @@ test('logs the query pairs in wire order, decoded', async () => {
     ['flag', ''],
   ]);
 });
+
+test.each([
+  ['a path', '/api/x/%E5%A1'],
+  ['a query', '/api/x?name=%zz'],
+  ['a web page path', '/%E0%A4%A'],
+])('a malformed percent-encoding in %s is a 400 with a msg', async (_, url) => {
+  const reply = await client().get(url);
+  expect(reply.status).toBe(400);
+  expect(reply.data).toEqual({ msg: '请求地址的百分号编码无效' });
+});
+
+test('a body over the limit is a 413 with a msg', async () => {
+  const small = await startSimulator({ services: [], distDir, bodyLimit: '1kb' });
+  try {
+    const reply = await axios.post(
+      `${small.url}/api/auth/token`,
+      { identifer: 'x'.repeat(2048) },
+      { validateStatus: () => true },
+    );
+    expect(reply.status).toBe(413);
+    expect(reply.data).toEqual({ msg: '请求体过大' });
+  } finally {
+    await small.stop();
+  }
+});

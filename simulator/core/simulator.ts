@@ -46,6 +46,8 @@ export interface SimulatorOptions {
   lifetimes?: Partial<TokenLifetimes>;
   /** The web build to serve at "/"; defaults to dist/ at the project root. */
   distDir?: string;
+  /** The largest request body accepted (a size text such as "20mb"); a larger one is a 413. */
+  bodyLimit?: string;
   services: ServiceModule[];
 }
 
@@ -97,9 +99,21 @@ export async function startSimulator(options: SimulatorOptions): Promise<Simulat
   app.disable('x-powered-by');
   app.set('query parser', 'extended');
 
+  // A path or query that does not decode is refused before any route sees it.
+  app.use((req, _res, next) => {
+    try {
+      decodeURIComponent(req.originalUrl);
+    } catch {
+      return next(new HttpError(400, '请求地址的百分号编码无效'));
+    }
+    next();
+  });
   // Keep every body as text first, so the log shows exactly what arrived.
   app.use(
-    express.text({ type: (req) => !String(req.headers['content-type'] ?? '').startsWith('multipart/'), limit: '20mb' }),
+    express.text({
+      type: (req) => !String(req.headers['content-type'] ?? '').startsWith('multipart/'),
+      limit: options.bodyLimit ?? '20mb',
+    }),
   );
   app.use((req, _res, next) => {
     const rawBody = typeof req.body === 'string' ? req.body : '';
@@ -144,6 +158,20 @@ export async function startSimulator(options: SimulatorOptions): Promise<Simulat
     if (res.headersSent) return next(error);
     if (error instanceof HttpError) {
       res.status(error.status).json({ msg: error.message });
+      return;
+    }
+    // The body parser's own refusals carry a type and a 4xx status.
+    const parserError = error as { type?: unknown; status?: unknown };
+    if (parserError.type === 'entity.too.large') {
+      res.status(413).json({ msg: '请求体过大' });
+      return;
+    }
+    if (error instanceof URIError) {
+      res.status(400).json({ msg: '请求地址的百分号编码无效' });
+      return;
+    }
+    if (typeof parserError.status === 'number' && parserError.status >= 400 && parserError.status < 500) {
+      res.status(parserError.status).json({ msg: '请求无效' });
       return;
     }
     console.error('[simulator]', error);
