@@ -1,9 +1,28 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { startSimulator as start, type Simulator, type SimulatorOptions } from './core/simulator';
 import { allServices } from './services';
 
 export type { LoggedRequest, Simulator } from './core/simulator';
 
+/** The version in the app's own config (app.json), which a first run publishes as the newest. */
+export function appConfigVersion(): string {
+  const config = JSON.parse(readFileSync(path.resolve(__dirname, '../app.json'), 'utf8')) as {
+    expo?: { version?: string };
+  };
+  return config.expo?.version ?? '1.0.0';
+}
+
+export interface StartOptions extends Partial<SimulatorOptions> {
+  /**
+   * The newest app version published. Defaults to the app config's version, so a freshly
+   * installed app is up to date; ask for a newer one to see the update prompt.
+   */
+  latestAppVersion?: string;
+}
+
 /** Starts the simulator with every service, on a free loopback port unless one is given. */
-export function startSimulator(options: Partial<SimulatorOptions> = {}): Promise<Simulator> {
-  return start({ services: allServices(), ...options });
+export function startSimulator({ latestAppVersion, ...options }: StartOptions = {}): Promise<Simulator> {
+  return start({ services: allServices({ latestAppVersion: latestAppVersion ?? appConfigVersion() }), ...options });
 }

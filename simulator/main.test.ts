@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import axios from 'axios';
 
-test('runs as a process, prints its address and the demo account, and stops on SIGTERM', async () => {
+test('runs as a process, prints its address and the demo account, publishes LATEST_APP_VERSION, and stops on SIGTERM', async () => {
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts')], {
-    env: { ...process.env, PORT: '0' },
+    env: { ...process.env, PORT: '0', LATEST_APP_VERSION: '9.9.9' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
@@ -25,6 +25,7 @@ test('runs as a process, prints its address and the demo account, and stops on S
   expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   const reply = await axios.post(`${url}/api/auth/token`, { identifer: 'demo', password: 'demo1234' });
   expect(reply.data.split('.')).toHaveLength(3);
+  expect((await axios.get(`${url}/api/vizarudo/openapi/latestApkVersionCode`)).data).toBe('9.9.9');
 
   const exited = new Promise((resolve) => child.on('exit', resolve));
   child.kill('SIGTERM');

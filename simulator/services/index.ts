@@ -9,11 +9,16 @@ import { siteService } from './site';
 import { weatherService } from './weather';
 import { wfeService } from './wfe';
 
+export interface ServicesOptions {
+  /** The newest app version the site service publishes. */
+  latestAppVersion?: string;
+}
+
 /** Every backend service the simulator answers, each with fresh seeded state. */
-export function allServices(): ServiceModule[] {
+export function allServices(options: ServicesOptions = {}): ServiceModule[] {
   return [
     authService(),
-    siteService(),
+    siteService({ latestAppVersion: options.latestAppVersion }),
     wfeService(),
     messageCenterService(),
     curingRoomService(),

@@ -13,7 +13,8 @@ import { registerFiles } from './routes/files';
 import { registerPanoramas } from './routes/panoramas';
 import { registerProjects } from './routes/projects';
 import { SiteRuntime } from './runtime';
-import { createSiteState, type SiteState } from './state';
+import { createSiteState, type AppVersion, type SiteState } from './state';
+import { versionMath } from './views';
 
 export { createSiteState, type SiteState } from './state';
 export { PTZ_HOLD_MS } from './routes/cameras';
@@ -24,11 +25,39 @@ export interface SiteServiceOptions {
   state?: SiteState;
   /** The service's clock in milliseconds, for tests that let PTZ entries lapse. */
   now?: () => number;
+  /** The newest version published: seeded versions above it are held back, and one not seeded is added. */
+  latestAppVersion?: string;
+}
+
+/** Publishes the seeded versions up to `latest`, adding `latest` itself (not forced) when no seed has it. */
+export function publishVersionsUpTo(versions: AppVersion[], latest: string): AppVersion[] {
+  const [major = 0, minor = 0, patch = 0] = latest.split('.').map((part) => parseInt(part, 10) || 0);
+  const limit = versionMath({ major, minor, patch });
+  const published = versions.filter((v) => versionMath(v) <= limit);
+  if (published.some((v) => versionMath(v) === limit)) return published;
+  const id = Math.max(0, ...versions.map((v) => v.id)) + 1;
+  return [
+    ...published,
+    {
+      id,
+      name: `版本${latest}`,
+      versionName: latest,
+      major,
+      minor,
+      patch,
+      time: '2026-12-01T10:00:00',
+      isForceUpdate: false,
+      displayFile: '',
+      updateLog: `版本${latest}：功能优化与问题修复。`,
+      appStoreLog: '功能优化与问题修复',
+    },
+  ];
 }
 
 export function siteService(options: SiteServiceOptions = {}): ServiceModule {
   const now = options.now ?? Date.now;
   const state = options.state ?? createSiteState(now());
+  if (options.latestAppVersion) state.appVersions = publishVersionsUpTo(state.appVersions, options.latestAppVersion);
   return {
     name: 'site',
     register(app: Express, ctx: SimContext) {
