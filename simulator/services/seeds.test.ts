@@ -117,3 +117,12 @@ test('the identity and site services list the same projects with the same member
   expect(auth.projects.map((p) => p.id)).toEqual(expect.arrayContaining(siteProjects.map((p) => p.id)));
   expect(siteProjects.map((p) => [p.id, p.memberIds])).toEqual(siteProjects.map((p) => [p.id, authMembers(p.id)]));
 });
+
+test('workflow-instance ids are words, as the platform links carry them, and messages name seeded ones', () => {
+  const ids = wfeSeed.instances.map((i) => i.id);
+  expect(ids.filter((id) => !/^\w+$/.test(id))).toEqual([]);
+  expect(new Set(ids).size).toBe(ids.length);
+  const named = references(/^wfeId$/).map(([, , id]) => id);
+  expect(named.length).toBeGreaterThan(0);
+  expect(named.filter((id) => !ids.includes(String(id)))).toEqual([]);
+});

@@ -87,7 +87,7 @@ describe('message list', () => {
     expect(message).toMatchObject({
       projectId: 101,
       parameters: { msgProjectId: 101 },
-      rawParameters: { wfeId: 'wfi-101-9' },
+      rawParameters: { wfeId: 'wfi_101_0009' },
     });
   });
 

@@ -45,16 +45,16 @@ describe('to-do tab', () => {
     expect(request.body).toEqual({ templateIds: codes, filter: { 'Data.ProjectId': { $in: [101, 104] } } });
     expect(projectOf(request.headers.authorization)).toBe(0);
     // The check-sheet instance of 101 belongs to a template of another type.
-    expect(ids(rows)).toEqual(['wfi-101-1', 'wfi-101-2', 'wfi-101-3', 'wfi-104-1', 'wfi-104-2']);
+    expect(ids(rows)).toEqual(['wfi_101_0001', 'wfi_101_0002', 'wfi_101_0003', 'wfi_104_0001', 'wfi_104_0002']);
     expect(rows[0]).toMatchObject({ projectId: 101, status: '进行中', currentData: { type: '未戴安全帽' } });
     expect(rows[0].steps?.find((s) => s.stepId === 'STEP_1')?.executorId).toBe(1);
   });
 
   test.each([
-    ['all', undefined, false, ['wfi-101-1', 'wfi-101-2', 'wfi-101-3']],
-    ['unhandled', 'Runnable', false, ['wfi-101-1', 'wfi-101-2']],
-    ['closed', 'Complete', false, ['wfi-101-3']],
-    ['unhandled today', 'Runnable', true, ['wfi-101-1']],
+    ['all', undefined, false, ['wfi_101_0001', 'wfi_101_0002', 'wfi_101_0003']],
+    ['unhandled', 'Runnable', false, ['wfi_101_0001', 'wfi_101_0002']],
+    ['closed', 'Complete', false, ['wfi_101_0003']],
+    ['unhandled today', 'Runnable', true, ['wfi_101_0001']],
   ] as const)('to-do detail of a project: %s', async (_, status, today, expected) => {
     const now = new Date();
     const rows = await WorkflowInstanceV2Service.postGet({
@@ -126,15 +126,15 @@ describe('problem statistics and lists', () => {
       ['endTime', today],
     ]);
     expect(second.query).toEqual([['templateId', 'vizarudo-violation']]);
-    expect(ids(open)).toEqual(['wfi-101-1']);
-    expect(all).toEqual([expect.objectContaining({ id: 'wfi-104-1', status: '完成', templateName: '人员违规' })]);
+    expect(ids(open)).toEqual(['wfi_101_0001']);
+    expect(all).toEqual([expect.objectContaining({ id: 'wfi_104_0001', status: '完成', templateName: '人员违规' })]);
   });
 
   test('an instance is found under its own project only', async () => {
-    const own = await WorkflowInstanceV2Service.getWorkflowinstances2ById({ projectId: 101, id: 'wfi-101-9' });
+    const own = await WorkflowInstanceV2Service.getWorkflowinstances2ById({ projectId: 101, id: 'wfi_101_0009' });
     expect(own.templateId).toBe('inspection-rectify');
     expect(
-      await failureOf(WorkflowInstanceV2Service.getWorkflowinstances2ById({ projectId: 102, id: 'wfi-101-9' })),
+      await failureOf(WorkflowInstanceV2Service.getWorkflowinstances2ById({ projectId: 102, id: 'wfi_101_0009' })),
     ).toEqual({ status: 404, msg: '工作流实例不存在' });
   });
 });
