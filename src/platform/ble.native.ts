@@ -1,9 +1,19 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
-import BleManager, { BleState, type Characteristic, type PeripheralInfo } from 'react-native-ble-manager';
+import type BleManagerInstance from 'react-native-ble-manager';
+import type { Characteristic, PeripheralInfo } from 'react-native-ble-manager';
 
 import type { BleAdapterState, BleTransport, BleTransportEvents, BleWriteKind } from './bleTypes';
 
 // Device side on react-native-ble-manager.
+
+let manager: typeof BleManagerInstance | undefined;
+
+/** Loaded on first use: the library looks up its native half as soon as it is imported. */
+function ble(): typeof BleManagerInstance {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  manager ??= (require('react-native-ble-manager') as { default: typeof BleManagerInstance }).default;
+  return manager;
+}
 
 interface Link {
   service: string;
@@ -21,9 +31,9 @@ function androidPermissions(): Permission[] {
   return Number(Platform.Version) >= 31 ? [P.BLUETOOTH_SCAN, P.BLUETOOTH_CONNECT] : [P.ACCESS_FINE_LOCATION];
 }
 
-function adapterStateOf(state: BleState | string): BleAdapterState {
-  if (state === BleState.On) return 'on';
-  if (state === BleState.Unsupported || state === BleState.Unauthorized) return 'unavailable';
+function adapterStateOf(state: string): BleAdapterState {
+  if (state === 'on') return 'on';
+  if (state === 'unsupported' || state === 'unauthorized') return 'unavailable';
   return 'off';
 }
 
@@ -52,9 +62,9 @@ function linkOf(info: PeripheralInfo): Link {
 
 async function writeSize(id: string): Promise<number> {
   try {
-    if (Platform.OS === 'ios') return await BleManager.getMaximumWriteValueLengthForWithoutResponse(id);
+    if (Platform.OS === 'ios') return await ble().getMaximumWriteValueLengthForWithoutResponse(id);
     // Three bytes of every packet are the attribute protocol's own.
-    return (await BleManager.requestMTU(id, 247)) - 3;
+    return (await ble().requestMTU(id, 247)) - 3;
   } catch {
     return 0;
   }
@@ -62,7 +72,7 @@ async function writeSize(id: string): Promise<number> {
 
 export const bleTransport: BleTransport = {
   start() {
-    started ??= BleManager.start({ showAlert: false });
+    started ??= ble().start({ showAlert: false });
     return started;
   },
 
@@ -73,33 +83,33 @@ export const bleTransport: BleTransport = {
   },
 
   async adapterState() {
-    return adapterStateOf(await BleManager.checkState());
+    return adapterStateOf(await ble().checkState());
   },
 
   async enableAdapter() {
     if (Platform.OS !== 'android') throw new Error('请在系统设置中开启蓝牙');
-    await BleManager.enableBluetooth();
+    await ble().enableBluetooth();
   },
 
   scan(seconds) {
-    return BleManager.scan({ seconds, allowDuplicates: false });
+    return ble().scan({ seconds, allowDuplicates: false });
   },
 
   stopScan() {
-    return BleManager.stopScan();
+    return ble().stopScan();
   },
 
   async connect(id) {
-    await BleManager.connect(id);
-    const link = linkOf(await BleManager.retrieveServices(id));
-    await BleManager.startNotification(id, link.service, link.notify);
+    await ble().connect(id);
+    const link = linkOf(await ble().retrieveServices(id));
+    await ble().startNotification(id, link.service, link.notify);
     links.set(id, link);
     return writeSize(id);
   },
 
   async disconnect(id) {
     links.delete(id);
-    await BleManager.disconnect(id);
+    await ble().disconnect(id);
   },
 
   async write(id, kind: BleWriteKind, bytes) {
@@ -107,24 +117,24 @@ export const bleTransport: BleTransport = {
     if (!link) throw new Error('设备未连接');
     // The caller has already cut the data to the link's size: one packet per call.
     if (kind === 'writeWithoutResponse' && link.withoutResponse) {
-      await BleManager.writeWithoutResponse(id, link.service, link.write, bytes, bytes.length);
+      await ble().writeWithoutResponse(id, link.service, link.write, bytes, bytes.length);
     } else {
-      await BleManager.write(id, link.service, link.write, bytes, bytes.length);
+      await ble().write(id, link.service, link.write, bytes, bytes.length);
     }
   },
 
   subscribe(events: Partial<BleTransportEvents>) {
     const subscriptions = [
-      BleManager.onDiscoverPeripheral((p) =>
+      ble().onDiscoverPeripheral((p) =>
         events.discovered?.({ id: p.id, name: p.name ?? p.advertising?.localName ?? '' }),
       ),
-      BleManager.onStopScan(() => events.scanStopped?.()),
-      BleManager.onDidUpdateState(({ state }) => events.adapterStateChanged?.(adapterStateOf(state))),
-      BleManager.onDisconnectPeripheral(({ peripheral }) => {
+      ble().onStopScan(() => events.scanStopped?.()),
+      ble().onDidUpdateState(({ state }) => events.adapterStateChanged?.(adapterStateOf(state))),
+      ble().onDisconnectPeripheral(({ peripheral }) => {
         links.delete(peripheral);
         events.disconnected?.(peripheral);
       }),
-      BleManager.onDidUpdateValueForCharacteristic(({ peripheral, value }) => events.value?.(peripheral, value)),
+      ble().onDidUpdateValueForCharacteristic(({ peripheral, value }) => events.value?.(peripheral, value)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   },
