@@ -12,6 +12,7 @@ import { registerFavourites } from './routes/favourites';
 import { registerFiles } from './routes/files';
 import { registerPanoramas } from './routes/panoramas';
 import { registerProjects } from './routes/projects';
+import { registerYsCloud } from './routes/ysCloud';
 import { SiteRuntime } from './runtime';
 import { createSiteState, type AppVersion, type SiteState } from './state';
 import { versionMath } from './views';
@@ -70,6 +71,7 @@ export function siteService(options: SiteServiceOptions = {}): ServiceModule {
       registerConfiguration(app, site);
       registerAnalytics(app, site);
       registerFiles(app, site);
+      registerYsCloud(app, site);
     },
   };
 }

@@ -233,7 +233,14 @@ export function createSiteState(now: number = Date.now()): SiteState {
     projectRequirements: structuredClone(seed.projectRequirements),
     metadata: structuredClone(seed.metadata),
     users,
-    ptzEntries: [],
+    // Colleagues already steering when the instance starts, so the register is never empty in a demo.
+    ptzEntries: seed.ptzRegister.map(({ cameraId, userId, hoursLeft }, i) => ({
+      id: 30_001 + i,
+      projectId: projectOf(cameraId),
+      cameraId,
+      userId,
+      expireAt: now + hoursLeft * HOUR,
+    })),
     usageEvents: [],
     files: new Map(),
     lastId: 100_000,
