@@ -1,0 +1,81 @@
+import Icon from '@ant-design/react-native/lib/icon';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import * as storage from '../platform/storage';
+import { runUpdatePrompt } from './appVersion';
+import { colors } from './palette';
+
+export interface SearchBoxProps {
+  /** The text the box shows whenever this changes (and at first). */
+  init?: string;
+  /** Called with the whole text on every change, and once at first with the first text. */
+  search: (text: string) => void;
+}
+
+/**
+ * The search field of the tab screens, made for a coloured header. Each time its screen
+ * comes to the front it also checks for a newer app version (see runUpdatePrompt).
+ */
+export function SearchBox({ init = '', search }: SearchBoxProps) {
+  const [text, setText] = useState(init);
+  const [shownInit, setShownInit] = useState(init);
+  if (init !== shownInit) {
+    // A new `init` replaces whatever was typed.
+    setShownInit(init);
+    setText(init);
+  }
+  const onSearch = useEffectEvent(search);
+  useEffect(() => onSearch(text), [text]);
+  const navigation = useNavigation();
+
+  useFocusEffect(
+    useCallback(() => {
+      runUpdatePrompt((route) => navigation.navigate(route as never), storage).catch((error: unknown) =>
+        console.warn('update prompt', error),
+      );
+    }, [navigation]),
+  );
+
+  return (
+    <View style={styles.box}>
+      <Icon name="search" size={18} color="rgba(255,255,255,0.9)" style={styles.searchIcon} />
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        placeholder="搜索"
+        placeholderTextColor="rgba(255,255,255,0.9)"
+        accessibilityLabel="搜索"
+        returnKeyType="search"
+        underlineColorAndroid="transparent"
+      />
+      {text !== '' ? (
+        <Pressable
+          onPress={() => setText('')}
+          accessibilityRole="button"
+          accessibilityLabel="清除搜索"
+          hitSlop={8}
+          style={styles.clear}
+        >
+          <Icon name="close-circle" size={18} color={colors.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 45,
+    marginHorizontal: 20,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  searchIcon: { marginLeft: 15, marginRight: 8 },
+  input: { flex: 1, height: 45, color: colors.white, fontSize: 15, paddingVertical: 0, outlineWidth: 0 },
+  clear: { paddingHorizontal: 12, height: 45, justifyContent: 'center' },
+});

@@ -1,0 +1,28 @@
+// The UI kit: palette, metrics, formatting, drawings and the shared widgets of every screen.
+export { colors, gradients, progress, type Gradient } from './palette';
+export {
+  deviceHeight,
+  deviceWidth,
+  isNotched,
+  navHeight,
+  scaleSize,
+  setSpText,
+  statusBarHeight,
+  tabBarHeight,
+} from './metrics';
+export { dateFormat } from './dateFormat';
+export { GetSmallPhotoURL, PLACEHOLDER_PHOTO_URL } from './photo';
+export { GetAppVersion, IsApkLatest, IsAppForcedToUpdate, runUpdatePrompt } from './appVersion';
+export * from './icons';
+export { GradientView, type GradientViewProps } from './GradientView';
+export { ScreenView } from './ScreenView';
+export { cardStyle } from './cardStyle';
+export { CardWithTitle, ItemWithTitle, type TitledProps } from './CardWithTitle';
+export { TabSwitcher, type TabSwitcherProps } from './TabSwitcher';
+export { EmptyView, EMPTY_TEXT, NETWORK_ERROR_TEXT, RETRY_TEXT, type EmptyViewProps } from './EmptyView';
+export { SearchBox, type SearchBoxProps } from './SearchBox';
+export { RefreshableList, RefreshableScrollView, useRefresh } from './RefreshableList';
+export { FavouriteButton, useFavouriteToggle, type FavouriteMessages, type FavouriteToggle } from './favourite';
+export { alert, confirm, showActionSheet, type ActionSheetOptions, type DialogButton } from './dialogs';
+export { UiKitProvider } from './UiKitProvider';
+export { installToastPresenter } from './toastPresenter';
