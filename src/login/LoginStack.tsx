@@ -1,12 +1,66 @@
-// Placeholder of the signed-out tree until the log-in screens land.
+// The signed-out tree: its own navigation container and stack, shown by the sign-in gate
+// while no user token is stored.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-export default function LoginStack() {
+import { config } from '../app/config';
+import { BluetoothProvider } from '../web/bluetooth/BluetoothProvider';
+import { bluetoothRoutes } from '../web/bluetooth/routes';
+import WebPageHost from '../web/WebPageHost';
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+import LoginScreen from './LoginScreen';
+import Register from './Register';
+import WechatBindScreen from './wechat/WechatBindScreen';
+
+const Stack = createNativeStackNavigator();
+
+const hidden: NativeStackNavigationOptions = { headerShown: false };
+const shown: NativeStackNavigationOptions = { headerShown: true, headerTitleAlign: 'center', headerBackTitle: '返回' };
+
+function WebTestPage() {
+  return <WebPageHost url={config.baseUrlDeploy} projectId={0} needBaseUrl={false} needToken={false} needUrlInputBox />;
+}
+
+function AgreementPage() {
+  return <WebPageHost url="/vizarudo/mobile/agreement" projectId={0} needToken={false} />;
+}
+
+function PrivacyPage() {
+  return <WebPageHost url="/vizarudo/mobile/privacy" projectId={0} needToken={false} />;
+}
+
+function BluetoothTestScreen() {
+  // The instruments' connection screen is the one the main stack registers.
+  const Screen = bluetoothRoutes.find((route) => route.name === '蓝牙测量设备连接')?.component;
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">登录</Text>
-    </View>
+    <BluetoothProvider>
+      {Screen ? (
+        <Screen />
+      ) : (
+        <View style={styles.missing}>
+          <Text>蓝牙测试</Text>
+        </View>
+      )}
+    </BluetoothProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+export default function LoginStack() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="登录" screenOptions={shown}>
+        <Stack.Screen name="登录" component={LoginScreen} options={hidden} />
+        <Stack.Screen name="忘记密码" component={ForgotPasswordScreen} options={hidden} />
+        <Stack.Screen name="注册" component={Register} options={hidden} />
+        <Stack.Screen name="网页嵌入测试" component={WebTestPage} />
+        <Stack.Screen name="蓝牙测试" component={BluetoothTestScreen} options={hidden} />
+        <Stack.Screen name="用户使用协议" component={AgreementPage} />
+        <Stack.Screen name="隐私政策" component={PrivacyPage} />
+        <Stack.Screen name="微信绑定" component={WechatBindScreen} options={hidden} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ missing: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

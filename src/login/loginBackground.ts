@@ -1,0 +1,4 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// The log-in background picture, stretched over the brand colour.
+export const loginBackground: ImageSourcePropType | undefined = undefined;
