@@ -11,7 +11,7 @@ export interface SearchBoxProps {
   /** The text the box shows whenever this changes (and at first). */
   init?: string;
   /** Called with the whole text on every change, and once at first with the first text. */
-  search: (text: string) => void;
+  search: (text: string) => unknown;
 }
 
 /**
@@ -27,7 +27,10 @@ export function SearchBox({ init = '', search }: SearchBoxProps) {
     setText(init);
   }
   const onSearch = useEffectEvent(search);
-  useEffect(() => onSearch(text), [text]);
+  useEffect(() => {
+    // Callers may hand an async search; what it returns is not the effect's cleanup.
+    void onSearch(text);
+  }, [text]);
   const navigation = useNavigation();
 
   useFocusEffect(

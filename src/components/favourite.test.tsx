@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setToastPresenter } from '../platform/toast';
+import { FavouriteButton, type FavouriteMessages, useFavouriteToggle } from './favourite';
+
+const info = jest.fn();
+beforeEach(() => setToastPresenter({ info, fail: jest.fn(), success: jest.fn() }));
+afterEach(() => {
+  setToastPresenter(null);
+  jest.clearAllMocks();
+});
+
+const messages: FavouriteMessages = { followed: '收藏成功！', failed: '操作失败，请检查网络！' };
+
+function Toggle({ initial, send }: { initial: boolean; send: (requested: boolean) => Promise<unknown> }) {
+  const { favourite, busy, toggle } = useFavouriteToggle(initial, send, messages);
+  return <FavouriteButton favourite={favourite} busy={busy} onPress={toggle} />;
+}
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+test('presses while the request runs are ignored; the new state and its toast follow the answer', async () => {
+  const reply = deferred();
+  const send = jest.fn(() => reply.promise);
+  render(<Toggle initial={false} send={send} />);
+
+  fireEvent.press(screen.getByRole('button', { name: '收藏' }));
+  fireEvent.press(screen.getByRole('button', { name: '收藏' }));
+  expect(send.mock.calls).toEqual([[true]]);
+  expect(screen.getByRole('button', { name: '收藏' })).not.toBeSelected();
+  expect(info).not.toHaveBeenCalled();
+
+  await act(async () => reply.resolve());
+  expect(screen.getByRole('button', { name: '取消收藏' })).toBeSelected();
+  expect(info).toHaveBeenCalledWith('收藏成功！');
+
+  // Unfollowing sends false; no message was given for it.
+  send.mockResolvedValueOnce(undefined as never);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '取消收藏' })));
+  expect(send).toHaveBeenLastCalledWith(false);
+  expect(screen.getByRole('button', { name: '收藏' })).not.toBeSelected();
+  expect(info).toHaveBeenCalledTimes(1);
+});
+
+test('a failed request keeps the state, tells the user and accepts the next press', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const send = jest.fn().mockRejectedValueOnce(new Error('网络错误')).mockResolvedValueOnce(undefined);
+  render(<Toggle initial={true} send={send} />);
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '取消收藏' })));
+  expect(screen.getByRole('button', { name: '取消收藏' })).toBeSelected();
+  expect(info).toHaveBeenCalledWith('操作失败，请检查网络！');
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '取消收藏' })));
+  expect(send.mock.calls).toEqual([[false], [false]]);
+  expect(screen.getByRole('button', { name: '收藏' })).not.toBeSelected();
+});
