@@ -105,13 +105,14 @@ export function sharedBrowser(): Promise<Browser> {
   return browserPromise;
 }
 
-if (typeof afterAll === 'function') {
-  afterAll(async () => {
-    const pending = browserPromise;
-    browserPromise = undefined;
-    if (pending) await (await pending).close();
-  });
+export async function closeSharedBrowser(): Promise<void> {
+  const pending = browserPromise;
+  browserPromise = undefined;
+  if (pending) await (await pending).close();
 }
+
+// Under Jest the file's browser closes after its last test; scripts call closeSharedBrowser.
+if (typeof afterAll === 'function') afterAll(closeSharedBrowser);
 
 /** Logs in over the simulator's token API: a real user token, as the app would get it. */
 export async function logIn(sim: Simulator, userName: string, password: string): Promise<string> {

@@ -1,0 +1,34 @@
+// Parameters the screenshot script and browser tests open routes with. The signed-in
+// app lists its own route names at run time (window.__routes); a route opens with its
+// entry here, else with DEFAULT_ROUTE_PARAMS. Add your screen's parameters when it
+// needs more than a project.
+
+/** A seeded project of the demo user with cameras, panoramas and to-dos. */
+export const DEMO_PROJECT_ID = 101;
+
+export const DEFAULT_ROUTE_PARAMS: Record<string, unknown> = { projectId: DEMO_PROJECT_ID };
+
+export const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
+  项目视频监控: { projectId: DEMO_PROJECT_ID, cameraId: 301 },
+  待办详情: { projectId: DEMO_PROJECT_ID, id: 'wfi_101_0001' },
+  工单详情: { projectId: DEMO_PROJECT_ID, id: 'wfi_101_0001' },
+};
+
+export function paramsOf(route: string): Record<string, unknown> {
+  return ROUTE_PARAMS[route] ?? DEFAULT_ROUTE_PARAMS;
+}
+
+/**
+ * The log-in stack, shown while signed out. "登录" is its first screen; the others open
+ * from the control on it whose text is `via` (the route's own name when not given).
+ */
+export const LOGIN_ROUTES: { name: string; via?: string }[] = [
+  { name: '登录' },
+  { name: '忘记密码' },
+  { name: '注册' },
+  { name: '用户使用协议', via: '用户服务协议' },
+  { name: '隐私政策' },
+  { name: '微信绑定' },
+  { name: '蓝牙测试' },
+  { name: '网页嵌入测试' },
+];
