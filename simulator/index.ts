@@ -20,9 +20,14 @@ export interface StartOptions extends Partial<SimulatorOptions> {
    * installed app is up to date; ask for a newer one to see the update prompt.
    */
   latestAppVersion?: string;
+  /** Construction projects in all; generated ones are added beyond the seeded twelve. */
+  projectCount?: number;
 }
 
 /** Starts the simulator with every service, on a free loopback port unless one is given. */
-export function startSimulator({ latestAppVersion, ...options }: StartOptions = {}): Promise<Simulator> {
-  return start({ services: allServices({ latestAppVersion: latestAppVersion ?? appConfigVersion() }), ...options });
+export function startSimulator({ latestAppVersion, projectCount, ...options }: StartOptions = {}): Promise<Simulator> {
+  return start({
+    services: allServices({ latestAppVersion: latestAppVersion ?? appConfigVersion(), projectCount }),
+    ...options,
+  });
 }

@@ -1,6 +1,8 @@
 import { startSimulator } from './index';
 
 const port = Number(process.env.PORT ?? 8080);
+/** A running simulator lists a few hundred projects, as a group company has. */
+const DEFAULT_PROJECT_COUNT = 300;
 
 startSimulator({
   port,
@@ -8,6 +10,8 @@ startSimulator({
   distDir: process.env.DIST_DIR || undefined,
   // LATEST_APP_VERSION publishes a newer version than the app's own, to try the update prompt.
   latestAppVersion: process.env.LATEST_APP_VERSION || undefined,
+  // SIM_PROJECT_COUNT sets how many construction projects there are (1000 for the list benchmark).
+  projectCount: Number(process.env.SIM_PROJECT_COUNT) || DEFAULT_PROJECT_COUNT,
 }).then(
   (sim) => {
     console.log(`Platform simulator listening on ${sim.url}`);

@@ -1,5 +1,5 @@
 import type { ServiceModule } from '../core/simulator';
-import { authService } from './auth';
+import { authService, createAuthState } from './auth';
 import { curingRoomService } from './curingroom';
 import { inspectionService } from './inspectionmanagement';
 import { messageCenterService } from './messagecenter';
@@ -12,13 +12,15 @@ import { wfeService } from './wfe';
 export interface ServicesOptions {
   /** The newest app version the site service publishes. */
   latestAppVersion?: string;
+  /** Construction projects in all: the seeded ones and generated ones up to this count. */
+  projectCount?: number;
 }
 
 /** Every backend service the simulator answers, each with fresh seeded state. */
 export function allServices(options: ServicesOptions = {}): ServiceModule[] {
   return [
-    authService(),
-    siteService({ latestAppVersion: options.latestAppVersion }),
+    authService(createAuthState({ projectCount: options.projectCount })),
+    siteService({ latestAppVersion: options.latestAppVersion, projectCount: options.projectCount }),
     wfeService(),
     messageCenterService(),
     curingRoomService(),

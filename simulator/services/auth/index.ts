@@ -5,7 +5,7 @@ import type { Express, Request } from 'express';
 import { queryRows } from '../../core/filter';
 import { bearerOf, fail, page, pathInt, queryInt, queryList, queryText } from '../../core/http';
 import type { ServiceModule, SimContext } from '../../core/simulator';
-import { createOrganisation } from '../organisation';
+import { createOrganisation, type OrganisationOptions } from '../organisation';
 import seed from './seed.json';
 import { ProjectViewModel } from '../../../src/api/shared';
 
@@ -82,8 +82,8 @@ export interface AuthState {
   members: Record<string, Record<string, unknown>[]>;
 }
 
-export function createAuthState(): AuthState {
-  const { companies, users, companyProjects, projects, projectUsers } = createOrganisation();
+export function createAuthState(options: OrganisationOptions = {}): AuthState {
+  const { companies, users, companyProjects, projects, projectUsers } = createOrganisation(options);
   return {
     ...structuredClone(seed),
     companies,

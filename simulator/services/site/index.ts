@@ -28,6 +28,8 @@ export interface SiteServiceOptions {
   now?: () => number;
   /** The newest version published: seeded versions above it are held back, and one not seeded is added. */
   latestAppVersion?: string;
+  /** Construction projects in all (seeded plus generated), when no state is handed in. */
+  projectCount?: number;
 }
 
 /** Publishes the seeded versions up to `latest`, adding `latest` itself (not forced) when no seed has it. */
@@ -57,7 +59,7 @@ export function publishVersionsUpTo(versions: AppVersion[], latest: string): App
 
 export function siteService(options: SiteServiceOptions = {}): ServiceModule {
   const now = options.now ?? Date.now;
-  const state = options.state ?? createSiteState(now());
+  const state = options.state ?? createSiteState(now(), { projectCount: options.projectCount });
   if (options.latestAppVersion) state.appVersions = publishVersionsUpTo(state.appVersions, options.latestAppVersion);
   return {
     name: 'site',

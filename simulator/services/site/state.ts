@@ -8,6 +8,7 @@ import {
   memberIdsOf,
   type CompanyProject,
   type ConstructionProject,
+  type OrganisationOptions,
   type OrgUser,
 } from '../organisation';
 import camerasSeed from './cameras.json';
@@ -172,8 +173,8 @@ function expandScreenshots(now: number, projectOf: (cameraId: number) => number)
   return shots.map((shot, i) => ({ id: 10_001 + i, ...shot }));
 }
 
-export function createSiteState(now: number = Date.now()): SiteState {
-  const org = createOrganisation();
+export function createSiteState(now: number = Date.now(), options: OrganisationOptions = {}): SiteState {
+  const org = createOrganisation(options);
   const own = org.companies.find((c) => c.id === org.companyId);
   const root = org.companyProjects.find((p) => p.id === own?.companyProjectId);
   if (!own || !root) throw new Error(`The organisation has no company ${org.companyId} with its own project`);
