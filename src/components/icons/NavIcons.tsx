@@ -1,4 +1,5 @@
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../palette';
 import { GREY } from './compose';
@@ -28,25 +29,25 @@ function tabPlain(name: string, glyph: GlyphName) {
 const header = (name: string, parts: Part[], size = 24) =>
   drawIcon(name, { grid: [24, 24], size: [size, size], ink: colors.white, parts });
 
-/** The app's mark and name in white, for the coloured header band. */
-function Logo({ width = 132, height = 28, style, color = colors.white }: IconProps) {
+/** The app's mark and name, for the coloured header band; width and height size the mark. */
+function Logo({ width = 26, height = 26, style, color = colors.white }: IconProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 132 28" style={style} pointerEvents="none">
-      <Path d={rect(1, 2, 24, 24, 7)} fill={color} />
-      <Path
-        d="M7.5 20.5V7.5h11M7.5 11l3.5-3.5M18.5 7.5v4"
-        stroke={colors.primary}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path d={rect(16, 11.5, 5, 3.5, 1)} fill={colors.primary} />
-      <Path d="M5 20.5h6" stroke={colors.primary} strokeWidth={2} strokeLinecap="round" />
-      <SvgText x={31} y={20} fill={color} fontSize={16} fontWeight="bold" letterSpacing={0.5}>
-        RovididaZov
-      </SvgText>
-    </Svg>
+    <View style={[styles.logo, style]} pointerEvents="none">
+      <Svg width={width} height={height} viewBox="0 0 26 26">
+        <Path d={rect(1, 1, 24, 24, 7)} fill={color} />
+        <Path
+          d="M7.5 19.5V6.5h11M7.5 10l3.5-3.5M18.5 6.5v4"
+          stroke={colors.primary}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path d={rect(16, 10.5, 5, 3.5, 1)} fill={colors.primary} />
+        <Path d="M5 19.5h6" stroke={colors.primary} strokeWidth={2} strokeLinecap="round" />
+      </Svg>
+      <Text style={[styles.logoText, { color, fontSize: height * 0.65 }]}>RovididaZov</Text>
+    </View>
   );
 }
 
@@ -72,3 +73,8 @@ export const NavIcons = {
 } as const;
 
 export type NavIconName = keyof typeof NavIcons;
+
+const styles = StyleSheet.create({
+  logo: { flexDirection: 'row', alignItems: 'center' },
+  logoText: { marginLeft: 6, fontWeight: '700', letterSpacing: 0.3 },
+});

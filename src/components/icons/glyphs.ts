@@ -122,7 +122,7 @@ export const glyphs = {
   ],
   roller: [line(rect(4, 3.5, 13, 5, 1.5)), line('M17 6h2.5v5H11v3.5'), line(rect(9.5, 14.5, 3, 6.5, 1))],
   piles: [line('M3 20.5h18'), line('M7 20.5V9M12 20.5V6M17 20.5V11'), line(rect(9, 2.5, 6, 2.5, 0.8), 1.5)],
-  pit: [line('M2.5 8h5l2 9h5l2-9h5'), line('M9.5 17l-1.6-4.5M14.5 17l1.6-4.5', 1.3), line('M5 5h3M16 5h3', 1.4)],
+  pit: [line('M2.5 8.5h5l2 10h5l2-10h5'), line('M8.6 13.5h6.8', 1.5), line('M5 8.5l-1.5 2.5M19 8.5l1.5 2.5', 1.3)],
   frame: [line('M4 21V5h16v16'), line('M4 10.3h16M4 15.6h16M9.3 5v16M14.6 5v16', 1.3), line('M2.5 21h19')],
   dashboard: [
     line(rect(3.8, 3.8, 7.4, 9.4, 1.8)),
