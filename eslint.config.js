@@ -17,6 +17,6 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['dist/*', 'dist-android/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist.building-*/*', 'dist-android/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
   },
 ]);

@@ -2,7 +2,7 @@
 // any source it comes from, so repeated test runs reuse one build.
 // The build goes to DIST_DIR when set (an engineer's own folder), else dist/.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -28,10 +28,17 @@ if (builtAt > sourcesAt) {
   console.log(`web build in ${path.relative(root, dist) || dist} is up to date`);
 } else {
   console.log(`building the web app into ${dist}`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  // Built beside and swapped in whole, so a failed build leaves the last good one in place.
+  const building = `${dist}.building-${process.pid}`;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', building], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0) {
+    rmSync(building, { recursive: true, force: true });
+    process.exit(result.status ?? 1);
+  }
+  rmSync(dist, { recursive: true, force: true });
+  renameSync(building, dist);
 }
