@@ -26,3 +26,4 @@ export { FavouriteButton, useFavouriteToggle, type FavouriteMessages, type Favou
 export { alert, confirm, showActionSheet, type ActionSheetOptions, type DialogButton } from './dialogs';
 export { UiKitProvider } from './UiKitProvider';
 export { installToastPresenter } from './toastPresenter';
+export { images } from './images';
