@@ -1,22 +1,31 @@
+// Loading the root first sets up the HTTP client (and injects it into the request
+// runtime) and keeps the splash screen until the gate is ready.
 import '../api/apiClient';
 
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { UiKitProvider } from '../components/UiKitProvider';
 import LoginStack from '../login/LoginStack';
+import AppStatusBar from './AppStatusBar';
 import AuthGate from './AuthGate';
 import MainNavigator from './navigation/MainNavigator';
+import { keepSplashScreen } from './splash';
 import { StoreProvider } from './stores';
 
+keepSplashScreen();
+
+// The kit's action sheets draw into the kit provider's portal, so no provider of their own.
 export default function AppRoot() {
   return (
     <StoreProvider>
       <SafeAreaProvider>
-        <View style={styles.root}>
-          <StatusBar style="light" />
-          <AuthGate authedElement={<MainNavigator />} unAnthedElement={<LoginStack />} />
-        </View>
+        <UiKitProvider>
+          <View style={styles.root}>
+            <AppStatusBar />
+            <AuthGate authedElement={<MainNavigator />} unAnthedElement={<LoginStack />} />
+          </View>
+        </UiKitProvider>
       </SafeAreaProvider>
     </StoreProvider>
   );

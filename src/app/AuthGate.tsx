@@ -1,29 +1,23 @@
-// Chooses between the signed-in and the signed-out tree once the start-up reads are done.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// Chooses between the signed-in and the signed-out tree once the start-up reads are done,
+// and keeps the sign-in alive with its timers while the app runs.
 import { useEffect, useState, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { setBaseURL } from '../api/apiClient';
-import { readStoredToken } from '../platform/tokenStorage';
-import { config } from './config';
+import { useProjectTokenClear, useTokenRefresh } from './auth/timers';
+import { useDevMode } from './devMode';
+import { hideSplashScreen } from './splash';
+import { runStartupReads } from './startup';
 import { tokenStore } from './stores';
 
-function useAuth(): boolean {
+/** Ready once the start-up reads are done, also when one of them failed; then the splash goes. */
+export function useAuth(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    (async () => {
-      try {
-        const baseUrl = await AsyncStorage.getItem('BASE_URL');
-        setBaseURL(baseUrl ? baseUrl : config.baseUrlDeploy);
-        const token = await readStoredToken();
-        if (token) tokenStore.dispatch(token);
-      } catch (error) {
-        console.warn('Start-up read failed:', String(error));
-      } finally {
-        if (live) setReady(true);
-      }
-    })();
+    void runStartupReads().finally(() => {
+      hideSplashScreen();
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
     };
@@ -39,7 +33,12 @@ export default function AuthGate({
   unAnthedElement: ReactElement;
 }) {
   const ready = useAuth();
+  useDevMode();
+  useTokenRefresh();
+  useProjectTokenClear();
   const token = tokenStore.useState();
-  if (!ready) return <View style={{ flex: 1 }} />;
+  if (!ready) return <View style={styles.fill} />;
   return token ? authedElement : unAnthedElement;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

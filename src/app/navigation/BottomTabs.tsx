@@ -1,19 +1,83 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
+import { NavIcons, type IconComponent } from '../../components/icons';
+import { isNotched, navHeight } from '../../components/metrics';
+import { colors } from '../../components/palette';
 import FavouritesScreen from '../../screens/favourites/FavouritesScreen';
 import OverviewScreen from '../../screens/overview/OverviewScreen';
 import ProjectListScreen from '../../screens/projectList/ProjectListScreen';
 import TodoScreen from '../../screens/todo/TodoScreen';
+import { getTabHeaderOptions } from './headers';
+import type { TabRouteName } from './routeNames';
+import TodoBadge from './TodoBadge';
 
 const Tab = createBottomTabNavigator();
 
+interface TabEntry {
+  name: TabRouteName;
+  component: ComponentType<any>;
+  icons: [selected: IconComponent, plain: IconComponent];
+  options?: BottomTabNavigationOptions;
+}
+
+const TABS: TabEntry[] = [
+  {
+    name: '项目总览',
+    component: OverviewScreen,
+    icons: [NavIcons.OverviewSelected, NavIcons.Overview],
+    // The overview draws its own background under a transparent header.
+    options: { headerTransparent: true, headerBackground: () => null },
+  },
+  { name: '项目列表', component: ProjectListScreen, icons: [NavIcons.ProjectListSelected, NavIcons.ProjectList] },
+  { name: '我的收藏', component: FavouritesScreen, icons: [NavIcons.FavouritesSelected, NavIcons.Favourites] },
+  {
+    name: '待办事项',
+    component: TodoScreen,
+    icons: [NavIcons.TodoSelected, NavIcons.Todo],
+  },
+];
+
+function tabIcon({ name, icons: [Selected, Plain] }: TabEntry) {
+  const TabIcon = ({ focused }: { focused: boolean }) => {
+    const Icon = focused ? Selected : Plain;
+    return (
+      <View>
+        <Icon />
+        {name === '待办事项' ? <TodoBadge /> : null}
+      </View>
+    );
+  };
+  return TabIcon;
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  ...getTabHeaderOptions(),
+  tabBarActiveTintColor: colors.primary,
+  tabBarInactiveTintColor: colors.textGrey,
+  tabBarLabelStyle: { fontSize: 12 },
+  tabBarHideOnKeyboard: true,
+  // Each tab button pads itself by 5 already: that is the inner space at the top, and part of the bottom's.
+  tabBarStyle: {
+    height: navHeight,
+    paddingTop: 0,
+    paddingBottom: (isNotched ? 36 : 12) - 5,
+    backgroundColor: colors.white,
+  },
+};
+
 export default function BottomTabs() {
   return (
-    <Tab.Navigator>
-      <Tab.Screen name="项目总览" component={OverviewScreen} />
-      <Tab.Screen name="项目列表" component={ProjectListScreen} />
-      <Tab.Screen name="我的收藏" component={FavouritesScreen} />
-      <Tab.Screen name="待办事项" component={TodoScreen} />
+    <Tab.Navigator screenOptions={screenOptions} backBehavior="history">
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ tabBarIcon: tabIcon(tab), tabBarAccessibilityLabel: tab.name, ...tab.options }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

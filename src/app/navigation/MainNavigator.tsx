@@ -1,21 +1,113 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
+import { CompanyByProjectIdService } from '../../api/auth';
+import { logRequestFailure } from '../../api/logRequestFailure';
+import { BluetoothProvider } from '../../web/bluetooth/BluetoothProvider';
+import { usePushOpenedRoutes } from '../push/useAliPush';
+import { openPendingPushRoute } from '../push/pushNavigation';
+import { companyProjectIdStore, homeMenusStore, projectMenusStore, userInfoStore } from '../stores';
+import { userTemplates, useUserDetail } from '../userLoaders';
 import BottomTabs from './BottomTabs';
+import { getStackHeaderOptions } from './headers';
+import MenuWebScreen from './MenuWebScreen';
+import { menuRoutes } from './menuRoutes';
+import { publishRouteNames } from './devHooks';
 import { mainNavigationRef } from './navigationRef';
+import { navigationTheme } from './navigationTheme';
+import { createPageVisitLogger } from './pageVisit';
+import { TAB_ROUTE_NAMES, TABS_ROUTE } from './routeNames';
 import { fixedStackRoutes } from './stackRoutes';
+import type { StackRoute } from './types';
 
 const Stack = createNativeStackNavigator();
 
+// One wrapped component per screen, so a redraw of the stack never remounts it.
+const withBluetooth = new WeakMap<ComponentType<any>, ComponentType<any>>();
+function bluetoothScreen(Screen: ComponentType<any>): ComponentType<any> {
+  let wrapped = withBluetooth.get(Screen);
+  if (!wrapped) {
+    const Wrapped = (props: object) => (
+      <BluetoothProvider>
+        <Screen {...props} />
+      </BluetoothProvider>
+    );
+    wrapped = Wrapped;
+    withBluetooth.set(Screen, wrapped);
+  }
+  return wrapped;
+}
+
+function screenOf(route: StackRoute): ComponentType<any> {
+  return route.bluetooth ? bluetoothScreen(route.component) : route.component;
+}
+
+/** The company whose id fills menu addresses: asked once, for the company project of that time. */
+function useMenuCompanyId(): number {
+  const [companyId, setCompanyId] = useState(0);
+  useEffect(() => {
+    let live = true;
+    CompanyByProjectIdService.getPid({ projectId: companyProjectIdStore.state }, { headers: { silent: '1' } }).then(
+      (company) => {
+        if (live && typeof company?.id === 'number') setCompanyId(company.id);
+      },
+      (error: unknown) => logRequestFailure(error, 'getPid'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return companyId;
+}
+
 export default function MainNavigator() {
+  useUserDetail(true);
+  userTemplates();
+  usePushOpenedRoutes();
+  const menuCompanyId = useMenuCompanyId();
+  const homeMenus = homeMenusStore.useState();
+  const projectMenus = projectMenusStore.useState();
+
+  const fixed = useMemo(() => fixedStackRoutes(), []);
+  const menus = menuRoutes(homeMenus, projectMenus, [TABS_ROUTE, ...fixed.map((route) => route.name)]);
+  const pageVisits = useMemo(() => createPageVisitLogger(() => userInfoStore.state.id), []);
+
+  useEffect(() => {
+    publishRouteNames([...TAB_ROUTE_NAMES, ...menus.map((m) => m.name), ...fixed.map((r) => r.name)]);
+  });
+  useEffect(() => () => publishRouteNames([]), []);
+
   return (
-    <NavigationContainer ref={mainNavigationRef}>
-      <Stack.Navigator initialRouteName="底部导航">
-        <Stack.Screen name="底部导航" component={BottomTabs} options={{ headerShown: false }} />
-        {fixedStackRoutes().map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+    <NavigationContainer
+      ref={mainNavigationRef}
+      theme={navigationTheme}
+      onReady={() => {
+        pageVisits.onReady(mainNavigationRef.getCurrentRoute());
+        openPendingPushRoute();
+      }}
+      onStateChange={() => pageVisits.onStateChange(mainNavigationRef.getCurrentRoute())}
+    >
+      <Stack.Navigator initialRouteName={TABS_ROUTE} screenOptions={getStackHeaderOptions()}>
+        <Stack.Screen name={TABS_ROUTE} component={BottomTabs} options={{ headerShown: false }} />
+        {menus.map(({ name, item, bluetooth }) => (
+          <Stack.Screen key={`menu:${name}`} name={name}>
+            {(props) =>
+              bluetooth ? (
+                <BluetoothProvider>
+                  <MenuWebScreen {...props} item={item} companyId={menuCompanyId} />
+                </BluetoothProvider>
+              ) : (
+                <MenuWebScreen {...props} item={item} companyId={menuCompanyId} />
+              )
+            }
+          </Stack.Screen>
+        ))}
+        {fixed.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={screenOf(route)} options={route.options} />
         ))}
       </Stack.Navigator>
+      {/* The clipboard invitation watcher (shared check sheets) joins here. */}
     </NavigationContainer>
   );
 }

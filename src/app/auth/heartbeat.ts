@@ -1,0 +1,86 @@
+// The 20 s heartbeat: with a user token, fetch the user detail, register this device for
+// push when the user has an id, then post a usage event. Every step goes on only while the
+// user token is the one the run started with, so a run begun before a log-out cannot
+// register the device again after the log-out removed it, nor send one user's id under
+// another user's token.
+import { TokenService } from '../../api/auth';
+import { logRequestFailure } from '../../api/logRequestFailure';
+import { UserExtensionService } from '../../api/messagecenter';
+import { UserAnalysisInputModel } from '../../api/site';
+import { getUserToken } from '../../api/tokenCache';
+import { getDeviceId, pushSystem } from '../../platform/push';
+import { localTime, PostUserAnalysis } from '../analytics';
+
+export const HEARTBEAT_INTERVAL_MS = 20000;
+export const PUSH_APPLICATION_ID = 'com.rovididazov';
+
+const silent = { headers: { silent: '1' } };
+
+let generation = 0;
+// A token whose heartbeat was cancelled: no new run starts for it (a log-out in progress).
+let heldToken: string | undefined;
+const inFlight = new Set<Promise<void>>();
+
+async function heartbeatRun(): Promise<void> {
+  const token = getUserToken();
+  if (!token || token === heldToken) return;
+  const started = generation;
+  const goesOn = () => started === generation && getUserToken() === token;
+
+  try {
+    const detail = await TokenService.getDetail(silent);
+    if (!goesOn()) return;
+    const userId = detail?.id;
+    if (typeof userId === 'number' && userId > 0) {
+      const deviceId = await getDeviceId();
+      if (!goesOn()) return;
+      await UserExtensionService.postExtension({
+        applicationId: PUSH_APPLICATION_ID,
+        body: {
+          userId,
+          applicationId: PUSH_APPLICATION_ID,
+          deviceId,
+          mobilePhoneOSType: pushSystem.mobilePhoneOSType,
+          expireTime: new Date().toISOString(),
+        },
+      });
+      if (!goesOn()) return;
+    }
+    const event = new UserAnalysisInputModel({
+      userId,
+      startTime: localTime(),
+      intervalTime: HEARTBEAT_INTERVAL_MS,
+      eventType: 'Timer',
+      eventName: '刷新登录状态',
+      eventParams: JSON.stringify({ intervalTime: HEARTBEAT_INTERVAL_MS }),
+      eventPage: 'APP后台',
+      eventModule: 'Auth',
+    });
+    await PostUserAnalysis(event, goesOn);
+  } catch (error) {
+    logRequestFailure(error, 'heartbeat');
+  }
+}
+
+/** Starts one heartbeat run; the promise settles when the run has ended (it never rejects). */
+export function runHeartbeat(): Promise<void> {
+  const run = heartbeatRun();
+  inFlight.add(run);
+  void run.finally(() => inFlight.delete(run));
+  return run;
+}
+
+/**
+ * Stops every run in flight at its next step and starts no new run for the current user
+ * token until it changes. The log-out awaits it before it unregisters the device.
+ */
+export async function cancelHeartbeat(): Promise<void> {
+  generation++;
+  heldToken = getUserToken() || undefined;
+  await Promise.allSettled([...inFlight]);
+}
+
+/** Runs in flight are dropped when the gate goes away. */
+export function stopHeartbeatRuns(): void {
+  generation++;
+}

@@ -1,0 +1,17 @@
+import type { MenuViewModel } from '../../api/site';
+import WebPageHost from '../../web/WebPageHost';
+import { readNumericIdAsNumber } from '../routeParams';
+import { buildMenuUrl, menuHostProps } from './menuRoutes';
+
+export interface MenuWebScreenProps {
+  route: { params?: { projectId?: unknown } };
+  item: Pick<MenuViewModel, 'name' | 'title' | 'url' | 'isEnabled_WebTitleBar' | 'isEnabled_WebCloseButton'>;
+  /** The company that fills `{companyId}`: 0 until the company look-up answers. */
+  companyId: number;
+}
+
+/** A page of the server's menus, for the route's project (0 when none is given). */
+export default function MenuWebScreen({ route, item, companyId }: MenuWebScreenProps) {
+  const projectId = readNumericIdAsNumber(route.params?.projectId) ?? 0;
+  return <WebPageHost url={buildMenuUrl(item, companyId, projectId)} projectId={projectId} {...menuHostProps(item)} />;
+}

@@ -1,0 +1,41 @@
+// What the main navigator loads when it is shown: the signed-in user's detail and the
+// workflow templates.
+import { useEffect } from 'react';
+
+import { TokenService } from '../api/auth';
+import { logRequestFailure } from '../api/logRequestFailure';
+import { WorkflowTemplateService } from '../api/wfe';
+import { templatesStore, userInfoStore } from './stores';
+
+/** Loads the user detail (silently) when it starts with `on` true and whenever `on` turns true. */
+export function useUserDetail(on: boolean): void {
+  useEffect(() => {
+    if (!on) return;
+    let live = true;
+    TokenService.getDetail({ headers: { silent: '1' } }).then(
+      (detail) => {
+        if (live && detail) userInfoStore.dispatch(detail);
+      },
+      (error: unknown) => logRequestFailure(error, 'getDetail'),
+    );
+    return () => {
+      live = false;
+    };
+  }, [on]);
+}
+
+export function userTemplates(): void {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- the name is the one callers know; it is a hook
+  useEffect(() => {
+    let live = true;
+    WorkflowTemplateService.getWorkflowtemplates({ projectId: 0, type: 'Duruviro' }).then(
+      (templates) => {
+        if (live && Array.isArray(templates)) templatesStore.dispatch(templates);
+      },
+      (error: unknown) => logRequestFailure(error, 'getWorkflowtemplates'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+}

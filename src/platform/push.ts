@@ -1,0 +1,12 @@
+// The push channel: device id, channel status and switching, and the received and opened
+// notification events. Typechecking and Jest see the browser stand-in; Metro picks the
+// .native/.web file, so this file holds nothing of its own: types and the reading of a
+// notification's extras are imported from ./pushTypes.
+export {
+  addPushListener,
+  getDeviceId,
+  getPushChannelStatus,
+  pushSystem,
+  turnOffPushChannel,
+  turnOnPushChannel,
+} from './push.web';

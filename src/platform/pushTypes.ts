@@ -1,0 +1,43 @@
+// What the app needs of the push channel, shared by the device module and the browser
+// stand-in. A notification that leads somewhere carries `navigateTo` (a route name) and
+// `params` (the route's parameter record as JSON text) inside `AndroidExtParameters`.
+import { parseParamsRecord } from '../app/routeParams';
+
+export const UNSUPPORTED_SYSTEM = '不是android也不是ios的操作系统，不支持！';
+
+export type PushEventName = 'onNotification' | 'onNotificationOpened';
+
+export interface PushNotificationEvent {
+  title?: string;
+  content?: string;
+  /** JSON text of the notification's extra parameters (opened notifications). */
+  AndroidExtParameters?: string;
+  [field: string]: unknown;
+}
+
+export type PushListener = (event: PushNotificationEvent) => void;
+
+/** The operating system the push registration and the usage events name. */
+export interface PushSystem {
+  deviceType: 'Android' | 'IOS' | 'Unknown';
+  mobilePhoneOSType: 'Android' | 'IOS';
+}
+
+export interface PushExtras {
+  navigateTo: string;
+  params: Record<string, unknown>;
+}
+
+/**
+ * The route an opened notification leads to, or undefined when its extras are missing or
+ * not of the expected form (both layers of JSON text are outside input).
+ */
+export function readPushExtras(event: PushNotificationEvent | null | undefined): PushExtras | undefined {
+  const extras = parseParamsRecord(event?.AndroidExtParameters);
+  if (!extras) return undefined;
+  const { navigateTo } = extras;
+  if (typeof navigateTo !== 'string' || navigateTo.trim() === '') return undefined;
+  const params = parseParamsRecord(extras.params);
+  if (!params) return undefined;
+  return { navigateTo, params };
+}
