@@ -200,7 +200,7 @@ export function takeCommands(model: InstrumentModel, pending: number[]): string[
 }
 
 const rebound = (base: number, spread: number) =>
-  Array.from({ length: 16 }, (_, i) => base + ((i * 7) % (spread + 1)) - Math.floor(spread / 2));
+  Array.from({ length: 16 }, (_, i) => base + ((i * 3) % (spread + 1)) - Math.floor(spread / 2));
 
 /** The instruments "in range" of a fresh stand-in: one of each model and a plain measuring device. */
 export function defaultInstruments(): SimInstrument[] {

@@ -70,8 +70,8 @@ export default function BluetoothConnectionScreen() {
           <Switch
             value={isBluetoothEnabled}
             onValueChange={(on) => void onSwitch(on)}
-            trackColor={{ true: colors.primary, false: colors.lightBg }}
-            accessibilityRole="switch"
+            trackColor={{ true: colors.primary, false: colors.textGrey }}
+            thumbColor={colors.white}
             accessibilityLabel="手机蓝牙状态"
           />
         </View>
