@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { BleWriteKind } from '../../platform/ble';
 import {
@@ -81,17 +81,4 @@ export function BluetoothProvider({ children }: { children: ReactNode }) {
 
 export function useBluetoothContext(): Partial<BluetoothContextValue> {
   return useContext(BluetoothContext);
-}
-
-/** `Screen` with its own provider above it, for navigators that register components. */
-export function withBluetoothProvider<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  function WithBluetoothProvider(props: P) {
-    return (
-      <BluetoothProvider>
-        <Screen {...props} />
-      </BluetoothProvider>
-    );
-  }
-  WithBluetoothProvider.displayName = `WithBluetoothProvider(${Screen.displayName ?? Screen.name})`;
-  return WithBluetoothProvider;
 }
