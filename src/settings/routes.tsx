@@ -1,4 +1,17 @@
 import type { StackRoute } from '../app/navigation/types';
+import AccountSecurityScreen from './AccountSecurityScreen';
+import NameSettings from './NameSettings';
+import NotificationSettingsScreen from './NotificationSettingsScreen';
+import PasswordSettings from './PasswordSettings';
+import PhoneSettings from './PhoneSettings';
+import SettingsScreen from './SettingsScreen';
 
 // Routes of this feature, registered on the main stack.
-export const settingsRoutes: StackRoute[] = [];
+export const settingsRoutes: StackRoute[] = [
+  { name: '设置', component: SettingsScreen },
+  { name: '账号与安全', component: AccountSecurityScreen },
+  { name: '消息通知设置', component: NotificationSettingsScreen },
+  { name: '手机号设置', component: PhoneSettings },
+  { name: '姓名设置', component: NameSettings },
+  { name: '密码设置', component: PasswordSettings },
+];

@@ -1,0 +1,200 @@
+// The photo-editor step: draw over a picture in one of six colours, rotate or crop it,
+// and get the edited picture's address. The drawing is an SVG layer captured together with
+// the picture, so it works on the device and in the web build alike.
+import Portal from '@ant-design/react-native/lib/portal';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { useRef, useState } from 'react';
+import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { captureRef } from 'react-native-view-shot';
+
+import { colors } from '../components/palette';
+import { GetStoragePermission } from '../platform/permissions';
+
+export const EDITOR_COLOURS = ['#000000', '#FFFFFF', '#FB3838', '#F78839', '#FFFF00', '#2F832F'];
+
+interface Stroke {
+  colour: string;
+  d: string;
+}
+
+interface EditorProps {
+  uri: string;
+  onDone: (uri: string) => void;
+  onCancel: () => void;
+}
+
+async function transform(uri: string, step: 'rotate' | 'crop'): Promise<string> {
+  const context = ImageManipulator.manipulate(uri);
+  if (step === 'rotate') context.rotate(90);
+  else {
+    const size = await new Promise<{ width: number; height: number }>((resolve, reject) =>
+      Image.getSize(uri, (width, height) => resolve({ width, height }), reject),
+    );
+    // A centred square: the usual crop for a site photo's subject.
+    const side = Math.min(size.width, size.height);
+    context.crop({ originX: (size.width - side) / 2, originY: (size.height - side) / 2, width: side, height: side });
+  }
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  return saved.uri;
+}
+
+function Tool({ label, onPress, disabled }: { label: string; onPress: () => void; disabled: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.tool}
+    >
+      <Text style={[styles.toolText, disabled && styles.dim]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
+  const [uri, setUri] = useState(initialUri);
+  const [colour, setColour] = useState(EDITOR_COLOURS[2]);
+  const [strokes, setStrokes] = useState<Stroke[]>([]);
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [busy, setBusy] = useState(false);
+  const canvas = useRef<View>(null);
+  const colourRef = useRef(colour);
+  const choose = (c: string) => {
+    colourRef.current = c;
+    setColour(c);
+  };
+
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: (e) => {
+        const { locationX: x, locationY: y } = e.nativeEvent;
+        setStrokes((all) => [...all, { colour: colourRef.current, d: `M${x.toFixed(1)} ${y.toFixed(1)}` }]);
+      },
+      onPanResponderMove: (e) => {
+        const { locationX: x, locationY: y } = e.nativeEvent;
+        setStrokes((all) => {
+          if (all.length === 0) return all;
+          const last = all[all.length - 1];
+          return [...all.slice(0, -1), { ...last, d: `${last.d} L${x.toFixed(1)} ${y.toFixed(1)}` }];
+        });
+      },
+    }),
+  );
+
+  const apply = async (step: 'rotate' | 'crop') => {
+    setBusy(true);
+    try {
+      // Strokes are drawn over the picture as shown; a new geometry starts a clean layer.
+      setUri(await transform(uri, step));
+      setStrokes([]);
+    } catch (error) {
+      console.warn('编辑图片失败', String(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const done = async () => {
+    if (strokes.length === 0) return onDone(uri);
+    setBusy(true);
+    try {
+      onDone(await captureRef(canvas, { format: 'jpg', quality: 0.9, result: 'tmpfile' }));
+    } catch (error) {
+      console.warn('保存编辑图片失败', String(error));
+      setBusy(false);
+    }
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => setBox(e.nativeEvent.layout);
+  return (
+    <View style={styles.screen} accessibilityViewIsModal>
+      <View style={styles.bar}>
+        <Tool label="取消" onPress={onCancel} disabled={busy} />
+        <Tool label="完成" onPress={() => void done()} disabled={busy} />
+      </View>
+      <View style={styles.stage} onLayout={onLayout}>
+        <View ref={canvas} collapsable={false} style={{ width: box.width, height: box.height }}>
+          <Image source={{ uri }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+          <View style={StyleSheet.absoluteFill} {...responder.panHandlers}>
+            <Svg width={box.width} height={box.height}>
+              {strokes.map((s, i) => (
+                <Path
+                  key={i}
+                  d={s.d}
+                  stroke={s.colour}
+                  strokeWidth={4}
+                  fill="none"
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+              ))}
+            </Svg>
+          </View>
+        </View>
+      </View>
+      <View style={styles.palette}>
+        {EDITOR_COLOURS.map((c) => (
+          <Pressable
+            key={c}
+            accessibilityRole="radio"
+            accessibilityLabel={`画笔颜色${c}`}
+            accessibilityState={{ checked: c === colour }}
+            onPress={() => choose(c)}
+            style={[styles.swatch, { backgroundColor: c }, c === colour && styles.chosen]}
+          />
+        ))}
+      </View>
+      <View style={styles.bar}>
+        <Tool
+          label="撤销"
+          onPress={() => setStrokes((all) => all.slice(0, -1))}
+          disabled={busy || strokes.length === 0}
+        />
+        <Tool label="旋转" onPress={() => void apply('rotate')} disabled={busy} />
+        <Tool label="裁剪" onPress={() => void apply('crop')} disabled={busy} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Opens the editor on a local picture. Resolves with the edited picture's address, "" when
+ * the user cancels, or undefined for a too-short path or a refused storage permission.
+ */
+export async function editImage(path: string): Promise<string | undefined> {
+  if (typeof path !== 'string' || path.length < 5) return undefined;
+  if (!(await GetStoragePermission())) return undefined;
+  console.log('编辑图：' + path);
+  const uri = /^[a-z][a-z\d+.-]*:/i.test(path) ? path : `file://${path}`;
+  return new Promise((resolve) => {
+    let key = 0;
+    const finish = (result: string) => {
+      Portal.remove(key);
+      resolve(result);
+    };
+    key = Portal.add(
+      <PhotoEditor
+        uri={uri}
+        onCancel={() => finish('')}
+        onDone={(edited) => finish(edited.startsWith('/') ? `file://${edited}` : edited)}
+      />,
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#111111', paddingTop: 40, paddingBottom: 24 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  tool: { paddingHorizontal: 14, paddingVertical: 8 },
+  toolText: { color: colors.white, fontSize: 16 },
+  dim: { opacity: 0.4 },
+  stage: { flex: 1, margin: 8 },
+  palette: { flexDirection: 'row', justifyContent: 'center', gap: 14, paddingVertical: 10 },
+  swatch: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: '#555555' },
+  chosen: { borderColor: colors.white, transform: [{ scale: 1.15 }] },
+});

@@ -1,0 +1,36 @@
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import type { CacheFileSystem } from './cacheFiles';
+
+// Device side on react-native-blob-util, which also knows the external caches directory.
+// The image view keeps its disk cache inside the caches directory, which is emptied with
+// the others; React Native's image view has no memory cache the app can empty.
+const fs = ReactNativeBlobUtil.fs;
+
+export const cacheFileSystem: CacheFileSystem = {
+  wellKnownPaths: () => {
+    // The external app directory is there at run time; the typings leave it out.
+    const dirs = fs.dirs as typeof fs.dirs & { SDCardApplicationDir?: string };
+    if (Platform.OS === 'android') {
+      return {
+        os: 'android',
+        caches: dirs.CacheDir,
+        externalCaches: dirs.SDCardApplicationDir ? `${dirs.SDCardApplicationDir}/cache` : undefined,
+      };
+    }
+    const home = dirs.DocumentDir.replace(/\/Documents\/?$/, '');
+    return { os: 'ios', caches: dirs.CacheDir, temporary: `${home}/tmp`, library: dirs.LibraryDir };
+  },
+  list: async (directory) => {
+    if (!(await fs.exists(directory))) return null;
+    const entries = await fs.lstat(directory);
+    return entries.map((e) => ({
+      path: e.path,
+      isDirectory: e.type === 'directory',
+      size: e.size === undefined ? undefined : Number(e.size),
+    }));
+  },
+  remove: (file) => fs.unlink(file),
+  clearImageCaches: async () => undefined,
+};

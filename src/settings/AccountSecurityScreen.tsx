@@ -1,0 +1,54 @@
+// Route "账号与安全": phone number, password and account deactivation.
+import Button from '@ant-design/react-native/lib/button';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { confirm } from '../components/dialogs';
+import { ScreenView } from '../components/ScreenView';
+import { useSingleFlight } from '../forms/useSingleFlight';
+import { deactivateAccount } from './accountActions';
+import { SettingRow } from './SettingRow';
+import { useCurrentUser } from './useCurrentUser';
+
+const WARNING =
+  '账户注销后，个人相关数据将不再保存，请务必向各分管领导确认后再注销账户！再次注册账号需要各单位对应管理员审核通过才可登录DuruviroAPP！';
+
+export default function AccountSecurityScreen() {
+  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void };
+  const user = useCurrentUser();
+  const { busy, run } = useSingleFlight();
+
+  const onDeactivate = () =>
+    run(async () => {
+      if (!(await confirm('警告', WARNING))) return;
+      if (typeof user.id === 'number') await deactivateAccount(user.id);
+    });
+
+  return (
+    <ScreenView>
+      <View style={styles.list}>
+        <SettingRow
+          title="手机号"
+          value={user.phoneNumber ?? ''}
+          onPress={() => navigation.navigate('手机号设置', { userId: user.id })}
+        />
+        <SettingRow title="密码" onPress={() => navigation.navigate('密码设置', { userId: user.id })} />
+      </View>
+      <Button
+        type="warning"
+        accessibilityLabel="注销账号"
+        loading={busy}
+        disabled={busy}
+        onPress={() => void onDeactivate()}
+        style={styles.button}
+      >
+        注销账号
+      </Button>
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 5 },
+  button: { marginHorizontal: 10, marginTop: 20, borderRadius: 8 },
+});
