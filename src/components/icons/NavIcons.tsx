@@ -29,11 +29,12 @@ function tabPlain(name: string, glyph: GlyphName) {
 const header = (name: string, parts: Part[], size = 24) =>
   drawIcon(name, { grid: [24, 24], size: [size, size], ink: colors.white, parts });
 
-/** The app's mark and name, for the coloured header band; width and height size the mark. */
-function Logo({ width = 26, height = 26, style, color = colors.white }: IconProps) {
+/** The app's mark and name, for the coloured header band, in a box of about 132 x 28 by default. */
+function Logo({ width, height, style, color = colors.white }: IconProps) {
+  const h = height ?? (width !== undefined ? (width * 28) / 132 : 28);
   return (
-    <View style={[styles.logo, style]} pointerEvents="none">
-      <Svg width={width} height={height} viewBox="0 0 26 26">
+    <View style={[styles.logo, { height: h }, width !== undefined && { width }, style]} pointerEvents="none">
+      <Svg width={h} height={h} viewBox="0 0 26 26">
         <Path d={rect(1, 1, 24, 24, 7)} fill={color} />
         <Path
           d="M7.5 19.5V6.5h11M7.5 10l3.5-3.5M18.5 6.5v4"
@@ -46,7 +47,9 @@ function Logo({ width = 26, height = 26, style, color = colors.white }: IconProp
         <Path d={rect(16, 10.5, 5, 3.5, 1)} fill={colors.primary} />
         <Path d="M5 19.5h6" stroke={colors.primary} strokeWidth={2} strokeLinecap="round" />
       </Svg>
-      <Text style={[styles.logoText, { color, fontSize: height * 0.65 }]}>RovididaZov</Text>
+      <Text style={[styles.logoText, { color, fontSize: h * 0.56 }]} numberOfLines={1}>
+        RovididaZov
+      </Text>
     </View>
   );
 }
