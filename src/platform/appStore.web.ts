@@ -1,0 +1,2 @@
+/** Browsers have no app store page to open. */
+export function openAppStore(): void {}

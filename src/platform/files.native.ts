@@ -1,0 +1,51 @@
+// Device files on expo-file-system: one directory per message under the cache directory.
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { scratchDirectoryName } from './fileNames';
+import type { DownloadResult, Scratch } from './filesTypes';
+
+export function createScratch(): Scratch {
+  const directory = new Directory(Paths.cache, scratchDirectoryName());
+  const ensure = () => {
+    if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
+  };
+  return {
+    async writeText(name, content) {
+      ensure();
+      const file = new File(directory, name);
+      file.write(content);
+      return file.uri;
+    },
+    async writeBase64(name, base64) {
+      ensure();
+      const file = new File(directory, name);
+      file.write(base64, { encoding: 'base64' });
+      return file.uri;
+    },
+    async download(url, name, { headers, onProgress }): Promise<DownloadResult> {
+      ensure();
+      const target = new File(directory, name);
+      const file = await File.downloadFileAsync(url, target, {
+        headers,
+        idempotent: true,
+        onProgress: onProgress ? ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes) : undefined,
+      });
+      // The library rejects every status but a success, so a file in hand was answered 200.
+      return { status: 200, uri: file.uri };
+    },
+    async exists(uri) {
+      return new File(uri).exists;
+    },
+    async dispose() {
+      try {
+        if (directory.exists) directory.delete();
+      } catch (error) {
+        console.warn('删除临时文件失败:', error instanceof Error ? error.message : String(error));
+      }
+    },
+  };
+}
+
+export async function readAsBase64(uri: string): Promise<string> {
+  return new File(uri).base64();
+}

@@ -1,0 +1,73 @@
+// Android runtime permissions with the app's own rationale texts; iOS asks through each
+// library at first use, so every check there answers yes.
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+import { toast } from './toast';
+import {
+  answerOf,
+  MEDIA_IMAGES_BY_NAME,
+  Permissions,
+  RATIONALE_BUTTONS,
+  type PermissionEntry,
+} from './permissionTable';
+
+const ANDROID_PREFIX = 'android.permission.';
+
+function constantOf(key: string): Permission | undefined {
+  const constants = PermissionsAndroid.PERMISSIONS as Record<string, Permission | undefined>;
+  return constants[key];
+}
+
+export async function GetAndroidPermission(entry: PermissionEntry): Promise<boolean> {
+  try {
+    if (Platform.OS !== 'android') return true;
+    const permission = constantOf(entry.key);
+    if (!permission) return false;
+    if (await PermissionsAndroid.check(permission)) return true;
+    const result = await PermissionsAndroid.request(permission, {
+      title: entry.title,
+      message: entry.message,
+      ...RATIONALE_BUTTONS,
+    });
+    return answerOf(result, entry, toast.info);
+  } catch {
+    return false;
+  }
+}
+
+/** Asks by the constant's name; yes only for "granted", and no never-ask-again toast. */
+async function askByName(name: string, title: string, message: string): Promise<boolean> {
+  try {
+    const permission = (ANDROID_PREFIX + name) as Permission;
+    if (await PermissionsAndroid.check(permission)) return true;
+    const result = await PermissionsAndroid.request(permission, { title, message, ...RATIONALE_BUTTONS });
+    return result === PermissionsAndroid.RESULTS.GRANTED;
+  } catch {
+    return false;
+  }
+}
+
+export async function GetStoragePermission(): Promise<boolean> {
+  try {
+    if (Platform.OS !== 'android') return true;
+    if (Number(Platform.Version) >= 33) {
+      if (constantOf('READ_MEDIA_IMAGES') && constantOf('READ_MEDIA_VIDEO')) {
+        return GetAndroidPermission(Permissions.媒体图片权限);
+      }
+      if (await askByName('READ_MEDIA_IMAGES', MEDIA_IMAGES_BY_NAME.title, MEDIA_IMAGES_BY_NAME.message)) return true;
+    }
+    return GetAndroidPermission(Permissions.存储权限);
+  } catch {
+    return false;
+  }
+}
+
+export async function requestPermissions(entries: PermissionEntry[]): Promise<boolean> {
+  let all = true;
+  for (const entry of entries) all = (await GetAndroidPermission(entry)) && all;
+  return all;
+}
+
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
+}

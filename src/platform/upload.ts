@@ -1,0 +1,29 @@
+// Uploading a local file to the platform's object storage; the reply is the stored file's address.
+import { apiClient, REQUEST_TIMEOUT_MS } from '../api/apiClient';
+import { lastSegment } from './fileNames';
+import { formWithFile } from './uploadForm';
+
+export const UPLOAD_PATH = '/api/vizarudo/ossinfo/upload';
+
+/** The reply text with a leading "http://" turned into "https://". */
+export function httpsAddress(reply: string): string {
+  return reply.startsWith('http://') ? 'https://' + reply.slice('http://'.length) : reply;
+}
+
+/**
+ * Posts the file as the one part `file`. `authorization` is sent as given; the HTTP client
+ * puts the user's token in its place whenever one is set.
+ */
+export async function uploadFile(path: string, options: { fileName?: string; authorization?: string } = {}) {
+  const form = await formWithFile(path, options.fileName ?? lastSegment(path));
+  const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
+  if (options.authorization !== undefined) headers.Authorization = options.authorization;
+  const reply = await apiClient.post<unknown>(UPLOAD_PATH, form, {
+    headers,
+    timeout: REQUEST_TIMEOUT_MS,
+    responseType: 'text',
+    transformResponse: (data: unknown) => data,
+  });
+  if (typeof reply.data !== 'string' || reply.data === '') throw new Error('上传回复为空');
+  return httpsAddress(reply.data);
+}

@@ -1,0 +1,42 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What the host learns with each page message and navigation report. */
+export interface PageReport {
+  url: string;
+  canGoBack: boolean;
+}
+
+export interface BridgeWebViewHandle {
+  goBack(): void;
+  /** Delivers a text as a `message` event, only while the page is on `origin`. */
+  postMessage(text: string, origin: string): void;
+}
+
+export interface BridgeWebViewProps {
+  ref?: Ref<BridgeWebViewHandle>;
+  uri: string;
+  /** Runs in every page before the page's own scripts. */
+  injectedJavaScriptBeforeContentLoaded: string;
+  /** Back and forward swipe gestures of the web view. */
+  backForwardGestures: boolean;
+  onMessage(data: string, page: PageReport): void;
+  onLoadStart(url: string): void;
+  onLoadEnd(): void;
+  onNavigationStateChange(page: PageReport): void;
+  onError(description: string): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The script that hands a text to the page as the `message` event, checked against the page's origin. */
+export function deliverMessageScript(text: string, origin: string): string {
+  return `(function () {
+  if (window.location.origin !== ${JSON.stringify(origin)}) return;
+  var data = ${JSON.stringify(text)};
+  var event;
+  try { event = new MessageEvent('message', { data: data }); }
+  catch (e) { event = document.createEvent('MessageEvent'); event.initMessageEvent('message', true, true, data, '', '', window); }
+  window.dispatchEvent(event);
+})();
+true;`;
+}

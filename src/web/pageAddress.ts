@@ -1,0 +1,73 @@
+// Which pages are the platform's own, and the address a host loads. Only such pages get a
+// project token and have their bridge messages served, so the test is made on the parsed
+// address, never on its text.
+
+export interface PlatformOrigin {
+  /** The HTTP client's current base URL. */
+  baseUrl: string;
+  /** Hosts equal to this domain or under it (with a dot boundary) are the platform's. */
+  platformDomain: string;
+}
+
+function parseWebAddress(address: string): URL | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether an http(s) address lies on the platform: the base URL's exact origin, or a host under its domain. */
+export function isPlatformPage(address: string, { baseUrl, platformDomain }: PlatformOrigin): boolean {
+  const url = parseWebAddress(address);
+  if (!url) return false;
+  const base = parseWebAddress(baseUrl);
+  if (base && base.origin === url.origin) return true;
+  const domain = platformDomain.trim().toLowerCase().replace(/^\.+/, '').replace(/\.+$/, '');
+  if (domain === '') return false;
+  const host = url.hostname.toLowerCase();
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
+/** The origin of an http(s) address ("" for anything else), the target of answers to its page. */
+export function originOf(address: string): string {
+  return parseWebAddress(address)?.origin ?? '';
+}
+
+/** Whether a text is an http or https address that parses. */
+export function isWebAddress(address: string): boolean {
+  return parseWebAddress(address) !== undefined;
+}
+
+/** Appends a query pair, with "?" when the address has no query yet and "&" when it has. */
+export function appendQuery(address: string, pair: string): string {
+  return address + (address.includes('?') ? '&' : '?') + pair;
+}
+
+export interface PageAddressInput {
+  url: string;
+  projectId: number;
+  needBaseUrl: boolean;
+  needToken: boolean;
+}
+
+export interface PageAddressDeps extends PlatformOrigin {
+  getProjectToken(projectId: number): Promise<string>;
+}
+
+/**
+ * The address a host loads: the base URL and `url` joined as they are, plus the project
+ * token for a platform page. Rejects when the token cannot be had (the host stays empty).
+ */
+export async function buildPageAddress(input: PageAddressInput, deps: PageAddressDeps): Promise<string> {
+  const address = input.needBaseUrl ? deps.baseUrl + input.url : input.url;
+  if (!input.needToken || !isPlatformPage(address, deps)) return address;
+  const token = await deps.getProjectToken(input.projectId);
+  return appendQuery(address, `token=${token}`);
+}
+
+/** The address with every token value replaced, for the log. */
+export function redactedAddress(address: string): string {
+  return address.replace(/([?&#]token=)[^&#]*/gi, '$1***');
+}
