@@ -124,6 +124,15 @@ test('a plain measuring device passes each notification as it comes', async () =
   expect(notifications).toEqual([{ requestType: null, type: 0, data: { value: '[49,50,46,51,53]' } }]);
 });
 
+test('notifications of a device that is not connected are dropped', async () => {
+  const { standIn, layer, notifications } = setUp();
+  await layer.initialize();
+  await layer.connect(LD50);
+  await layer.disconnect(LD50.id);
+  (standIn as unknown as { emit(event: string, ...args: unknown[]): void }).emit('value', LD50.id, [1]);
+  expect(notifications).toEqual([]);
+});
+
 test('a device that drops out leaves the connected list and reaches the disconnection handler', async () => {
   const { standIn, layer } = setUp();
   const handler = jest.fn();

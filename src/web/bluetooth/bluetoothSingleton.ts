@@ -238,9 +238,11 @@ export class BluetoothLayer {
   }
 
   private received(id: string, bytes: number[]): void {
-    const assembler = this.assemblers.get(id);
     const device = this.state.connectedData.find((d) => d.id === id);
-    const model = modelOfDeviceName(device?.name);
+    // Only the devices the user connected speak to the pages.
+    if (!device) return;
+    const assembler = this.assemblers.get(id);
+    const model = modelOfDeviceName(device.name);
     const replies = assembler ? assembler.push(bytes) : [Uint8Array.from(bytes)];
     for (const reply of replies) {
       const notification: BluetoothNotification = {
