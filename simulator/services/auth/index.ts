@@ -201,7 +201,8 @@ export function authService(state: AuthState = createAuthState()): ServiceModule
   };
   const checkNewPassword = (body: { password?: unknown; confirmPassword?: unknown }) => {
     const password = text(body.password);
-    if (password.length < 6) fail(400, '密码长度不能少于6位');
+    if (password.length < 6 || password.length > 32) fail(400, '密码长度须为6至32位');
+    if (!/[A-Za-z]/.test(password) || !/\d/.test(password)) fail(400, '密码须包含字母和数字');
     if (password !== body.confirmPassword) fail(400, '两次输入的密码不一致');
     return password;
   };
@@ -345,6 +346,7 @@ export function authService(state: AuthState = createAuthState()): ServiceModule
       app.get('/api/auth/token/project', (req, res) => {
         // The user token travels in the query; the WeChat binding sends it there alone.
         const claims = ctx.tokens.verify(queryText(req, 'userToken') || bearerOf(req));
+        if (claims.pid !== undefined) fail(401, '令牌失效，需要用户令牌');
         const user = userById(claims.id) ?? fail(401, '令牌失效，用户不存在');
         const projectId = queryInt(req, 'projectId');
         if (projectId === undefined) fail(400, '参数projectId无效');
@@ -470,6 +472,8 @@ export function authService(state: AuthState = createAuthState()): ServiceModule
       app.put('/api/auth/users/:id/wx', (req, res) => {
         // The binding screen sends id 0, meaning the bearer of the (project) token.
         const id = pathInt(req, 'id');
+        // Binding is done in a project: the caller signs with that project's token.
+        if (ctx.requireUser(req).pid === undefined) fail(401, '令牌失效，需要项目令牌');
         const user = signedInUser(req, ctx);
         if (id !== 0 && id !== user.id) fail(403, '无权修改其他用户的信息');
         if (!WX_KEY_TYPES.includes(queryText(req, 'keyType') ?? '')) fail(400, '参数keyType无效');
