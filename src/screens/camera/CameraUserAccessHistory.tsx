@@ -1,0 +1,148 @@
+// How often the selected camera was watched and who watched it lately; the full list of the
+// last ten days opens in a half-height sheet.
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CameraUserAccessRecordViewModel } from '../../api/site';
+import { Icons } from '../../components/icons';
+import { deviceHeight, scaleSize } from '../../components/metrics';
+import { colors } from '../../components/palette';
+
+const VIP = '高级用户';
+const ICON_WIDTH = 22;
+
+export interface CameraUserAccessHistoryProps {
+  cameraUserAccessCount: number;
+  cameraUserAccessRecordVMs: CameraUserAccessRecordViewModel[];
+}
+
+function AccessRow({ record, inModal }: { record: CameraUserAccessRecordViewModel; inModal: boolean }) {
+  const icon =
+    record.userType === VIP ? (
+      <Icons.VipUser width={18} height={18} />
+    ) : inModal ? (
+      <View style={styles.iconSpace} />
+    ) : (
+      <Icons.HistoryData width={18} height={18} />
+    );
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>{icon}</View>
+      <Text style={styles.name} numberOfLines={1}>
+        {record.userName ?? ''}
+      </Text>
+      <Text style={styles.date} numberOfLines={1}>
+        {record.dateStr ?? ''}
+      </Text>
+      <Text style={styles.date} numberOfLines={1}>
+        {record.dateWeek ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+export function CameraUserAccessHistory({
+  cameraUserAccessCount,
+  cameraUserAccessRecordVMs,
+}: CameraUserAccessHistoryProps) {
+  const [open, setOpen] = useState(false);
+  const first = cameraUserAccessRecordVMs[0];
+  return (
+    <View style={styles.box}>
+      <Text style={styles.countLine}>
+        累计观看人次：<Text style={styles.count}>{cameraUserAccessCount}</Text>
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="最近10天观看记录"
+        onPress={() => setOpen(true)}
+        style={styles.recent}
+      >
+        {first ? (
+          <>
+            <Text style={styles.label}>最近10天观看：</Text>
+            <AccessRow record={first} inModal={false} />
+          </>
+        ) : (
+          <Text style={styles.label}>最近10天观看：无</Text>
+        )}
+        <Icons.ArrowRight width={16} height={16} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} accessibilityViewIsModal>
+            <View style={styles.sheetHeader}>
+              <Text style={styles.sheetCount}>
+                累计观看人次：<Text style={styles.count}>{cameraUserAccessCount}</Text>
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                onPress={() => setOpen(false)}
+                hitSlop={8}
+              >
+                <Icons.CLOSE width={22} height={22} />
+              </Pressable>
+            </View>
+            <View style={styles.sheetTitle}>
+              <Icons.HistoryData width={20} height={20} />
+              <Text style={styles.sheetTitleText}>近10天观看记录：</Text>
+            </View>
+            <FlatList
+              style={styles.list}
+              data={cameraUserAccessRecordVMs}
+              keyExtractor={(item, i) => `${item.id ?? 'r'}-${i}`}
+              renderItem={({ item }) => <AccessRow record={item} inModal />}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="好的"
+              onPress={() => setOpen(false)}
+              style={({ pressed }) => [styles.ok, pressed && styles.okPressed]}
+            >
+              <Text style={styles.okText}>好的</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 4 },
+  countLine: { fontSize: 14, color: colors.textDark, lineHeight: 22 },
+  count: { color: colors.primary, fontWeight: '600' },
+  recent: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  label: { fontSize: 14, color: colors.textDark },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 28 },
+  icon: { width: ICON_WIDTH, alignItems: 'center', marginRight: 4 },
+  iconSpace: { width: ICON_WIDTH },
+  name: { fontSize: 14, color: colors.textDark, marginRight: 8, flexShrink: 1 },
+  date: { fontSize: 13, color: colors.textLight, marginRight: 8 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  sheet: {
+    height: deviceHeight / 2,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 16,
+  },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  sheetCount: { fontSize: 16, color: colors.textDark, fontWeight: '600' },
+  sheetTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 6 },
+  sheetTitleText: { fontSize: 15, color: colors.textDark, marginLeft: 6 },
+  list: { flex: 1 },
+  ok: {
+    height: scaleSize(40),
+    borderRadius: 8,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  okPressed: { opacity: 0.85 },
+  okText: { color: colors.white, fontSize: 16 },
+});

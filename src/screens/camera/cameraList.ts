@@ -1,0 +1,26 @@
+// The project's camera list: the company cameras, then the branch-private ones for users
+// outside the company's own project, favourites first.
+import { ProjectUserService } from '../../api/auth';
+import { CameraService, MetaDataService } from '../../api/site';
+import { favouritesFirst, type CameraRecord } from './cameraRecord';
+
+const BRANCH_PRIVATE = '分公司私有监控';
+
+/** Branch-private cameras are for users who are not members of the company's own project. */
+export async function loadBranchPrivateCameras(projectId: number | string): Promise<CameraRecord[]> {
+  const companyProjectId = await MetaDataService.getProjectId();
+  const members = await ProjectUserService.getUsers({
+    projectId: 0,
+    pageNum: 0,
+    pageSize: 1,
+    filter: `projectId == ${companyProjectId}`,
+  });
+  if (Array.isArray(members) && members.length > 0) return [];
+  return CameraService.getCompany({ projectId, cameraType: BRANCH_PRIVATE });
+}
+
+export async function loadCameraList(projectId: number | string): Promise<CameraRecord[]> {
+  const company = await CameraService.getCompany({ projectId });
+  const branchPrivate = await loadBranchPrivateCameras(projectId);
+  return favouritesFirst([...company, ...branchPrivate]);
+}

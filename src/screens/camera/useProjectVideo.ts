@@ -1,0 +1,244 @@
+// The state of the camera screen: the camera list, the selected camera and its player
+// parameters, the 20 s load time-out and what happens once a video has loaded.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logRequestFailure } from '../../api/logRequestFailure';
+import { CameraService, CameraUserAccessRecordService, EventType, YsAccountService } from '../../api/site';
+import { localTime, PostUserAnalysis } from '../../app/analytics';
+import { useLoadGuard } from '../../app/loadGuard';
+import { userInfoStore } from '../../app/stores';
+import type { YsPlayerParam } from '../../platform/ysPlayer';
+import { loadCameraList } from './cameraList';
+import { cameraTitle, mergeCamera, type CameraRecord } from './cameraRecord';
+
+export const LOAD_TIMEOUT_MS = 20_000;
+export const AFTER_LOAD_DELAY_MS = 1000;
+const RESELECT_DELAY_MS = 1;
+
+const EMPTY_PARAM: YsPlayerParam = { accessToken: '', deviceSerial: '', channelNo: 0 };
+
+export interface ProjectVideo {
+  cameras: CameraRecord[];
+  camera: CameraRecord;
+  selectedId: number;
+  playerParam: YsPlayerParam;
+  timedOut: boolean;
+  title: string;
+  /** Changes whenever a new player must be put in place (a new selection or a refresh). */
+  playerKey: string;
+  setSelectedCamera: (record: CameraRecord) => void;
+  onVideoLoaded: () => void;
+  refresh: () => void;
+  /** Replaces the selected camera's favourite flag once the server has taken the change. */
+  setFavourite: (favourite: boolean) => void;
+}
+
+/**
+ * `projectId` is the route's project (text, "0" when absent); `routeCameraId` the camera to
+ * show first (0: the first of the list). Both are read once.
+ */
+export function useProjectVideo(projectId: string, routeCameraId: number): ProjectVideo {
+  const [cameras, setCameras] = useState<CameraRecord[]>([]);
+  const [camera, setCamera] = useState<CameraRecord>({});
+  const [selectedId, setSelectedId] = useState(0);
+  const [playerParam, setPlayerParam] = useState<YsPlayerParam>(EMPTY_PARAM);
+  const [timedOut, setTimedOut] = useState(false);
+  const [title, setTitle] = useState('');
+  const [reloads, setReloads] = useState(0);
+
+  // What timers and callbacks need to read as it is now, not as it was when they were made.
+  const now = useRef({ camera: {} as CameraRecord, selectedId: 0, loadedId: -1, closed: false });
+  const loadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const afterLoadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const reselectTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const tokenFetch = useRef<Promise<unknown>>(Promise.resolve());
+  const listGuard = useLoadGuard();
+  const cameraGuard = useLoadGuard();
+  const tokenGuard = useLoadGuard();
+
+  /** A new selected id starts a new load: the time-out runs again and any delayed step is dropped. */
+  const armLoadTimer = useCallback(() => {
+    clearTimeout(loadTimer.current);
+    clearTimeout(afterLoadTimer.current);
+    loadTimer.current = setTimeout(() => {
+      if (now.current.loadedId !== now.current.selectedId) setTimedOut(true);
+    }, LOAD_TIMEOUT_MS);
+  }, []);
+  const startLoad = useCallback(
+    (id: number) => {
+      now.current.selectedId = id;
+      now.current.loadedId = -1;
+      setSelectedId(id);
+      setTimedOut(false);
+      armLoadTimer();
+    },
+    [armLoadTimer],
+  );
+
+  const setSelectedCamera = useCallback(
+    (record: CameraRecord) => {
+      if (now.current.closed) return;
+      const merged = mergeCamera(now.current.camera, record);
+      now.current.camera = merged;
+      setTitle(cameraTitle(record));
+      setCamera(merged);
+      setPlayerParam((param) => ({
+        ...param,
+        deviceSerial: record.deviceSerial ?? '',
+        channelNo: Number(record.channelNo ?? 0) || 0,
+      }));
+      if (typeof merged.id === 'number' && merged.id !== now.current.selectedId) startLoad(merged.id);
+    },
+    [startLoad],
+  );
+
+  const loadList = useCallback(
+    () =>
+      listGuard.run(
+        () => loadCameraList(projectId),
+        (list) => setCameras(list),
+      ),
+    [listGuard, projectId],
+  );
+
+  const fetchAndSelect = useCallback(
+    (id: number) =>
+      cameraGuard.run(
+        () => CameraService.getCamerasById({ projectId, id }),
+        (record) => setSelectedCamera(record),
+        (error) => logRequestFailure(error, 'getCamerasById'),
+      ),
+    [cameraGuard, projectId, setSelectedCamera],
+  );
+
+  // Opening: the list, then the route's camera or the first of the list. The time-out runs
+  // from the start, also while no camera is selected.
+  useEffect(() => {
+    const state = now.current;
+    state.closed = false;
+    armLoadTimer();
+    let cancelled = false;
+    listGuard
+      .run(
+        () => loadCameraList(projectId),
+        (list) => {
+          setCameras(list);
+          if (cancelled) return;
+          if (routeCameraId > 0) void fetchAndSelect(routeCameraId);
+          else if (list.length > 0) setSelectedCamera(list[0]);
+        },
+      )
+      .catch((error: unknown) => logRequestFailure(error, 'loadCameraList'));
+    return () => {
+      cancelled = true;
+      state.closed = true;
+      clearTimeout(loadTimer.current);
+      clearTimeout(afterLoadTimer.current);
+      clearTimeout(reselectTimer.current);
+    };
+    // The route is read once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The camera-cloud token follows the camera and its account (and a refresh), not every redraw.
+  const ysAccountId = Number(camera.ysAccountId ?? 0);
+  useEffect(() => {
+    if (!(ysAccountId > 0)) {
+      tokenFetch.current = Promise.resolve();
+      return;
+    }
+    const ticket = tokenGuard.begin();
+    const fetch = YsAccountService.getToken({ ysAccountId }).then((accessToken) => {
+      if (ticket.isCurrent() && !now.current.closed) setPlayerParam((param) => ({ ...param, accessToken }));
+    });
+    tokenFetch.current = fetch;
+    fetch.catch((error: unknown) => logRequestFailure(error, 'getToken'));
+  }, [selectedId, ysAccountId, reloads, tokenGuard]);
+
+  const onVideoLoaded = useCallback(() => {
+    const state = now.current;
+    const scheduledId = state.selectedId;
+    const loadedCamera = state.camera;
+    if (state.closed || loadedCamera.id !== scheduledId) return;
+    state.loadedId = scheduledId;
+    setTimedOut(false);
+    tokenFetch.current.then(
+      () => {
+        if (state.closed || state.selectedId !== scheduledId || scheduledId === 0) return;
+        if (loadedCamera.cameraOnline !== true) return;
+        clearTimeout(afterLoadTimer.current);
+        // The access record and the usage event are for the camera chosen now; a new choice cancels them.
+        const stillWanted = () => !state.closed && state.selectedId === scheduledId;
+        afterLoadTimer.current = setTimeout(() => {
+          void recordView(projectId, scheduledId, stillWanted);
+        }, AFTER_LOAD_DELAY_MS);
+      },
+      () => undefined,
+    );
+  }, [projectId]);
+
+  const refresh = useCallback(() => {
+    const id = Number(now.current.camera.id ?? 0);
+    startLoad(0);
+    clearTimeout(reselectTimer.current);
+    reselectTimer.current = setTimeout(() => {
+      if (!now.current.closed) startLoad(id);
+    }, RESELECT_DELAY_MS);
+    setReloads((n) => n + 1);
+    loadList().catch((error: unknown) => logRequestFailure(error, 'loadCameraList'));
+    if (id > 0) void fetchAndSelect(id);
+  }, [fetchAndSelect, loadList, startLoad]);
+
+  const setFavourite = useCallback((favourite: boolean) => {
+    const next = { ...now.current.camera, isFavorate: favourite };
+    now.current.camera = next;
+    setCamera(next);
+  }, []);
+
+  const playerKey = `${selectedId}:${reloads}`;
+  return {
+    cameras,
+    camera,
+    selectedId,
+    playerParam,
+    timedOut,
+    title,
+    playerKey,
+    setSelectedCamera,
+    onVideoLoaded,
+    refresh,
+    setFavourite,
+  };
+}
+
+/** The access record, a fresh read of the camera and the usage event; failures are only logged. */
+async function recordView(projectId: string, cameraId: number, stillWanted: () => boolean): Promise<void> {
+  try {
+    if (!stillWanted()) return;
+    await CameraUserAccessRecordService.postUserAccessRecords({
+      cameraId,
+      projectId,
+      body: { cameraId, userId: 0, projectId: Number(projectId) },
+    });
+    if (!stillWanted()) return;
+    const fresh = await CameraService.getCamerasById({ projectId, id: cameraId });
+    if (!stillWanted()) return;
+    await PostUserAnalysis(
+      {
+        userId: userInfoStore.state.id,
+        startTime: localTime(),
+        eventType: EventType.Click,
+        eventName: '成功加载视频监控',
+        paramProjectId: Number(projectId),
+        paramItemId: cameraId,
+        paramItemName: fresh.name,
+        eventParams: JSON.stringify(fresh),
+        eventPage: '项目视频监控',
+        eventModule: 'ProjectVideo',
+      },
+      stillWanted,
+    );
+  } catch (error) {
+    logRequestFailure(error, 'recordView');
+  }
+}
