@@ -1,8 +1,9 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Platform } from 'react-native';
 import type BleManagerInstance from 'react-native-ble-manager';
 import type { Characteristic, PeripheralInfo } from 'react-native-ble-manager';
 
 import type { BleAdapterState, BleTransport, BleTransportEvents, BleWriteKind } from './bleTypes';
+import { GetAndroidPermission, Permissions } from './permissions';
 
 // Device side on react-native-ble-manager.
 
@@ -24,12 +25,6 @@ interface Link {
 
 const links = new Map<string, Link>();
 let started: Promise<void> | undefined;
-
-/** Android 12+ has its own scan and connect permissions; before that scanning needs location. */
-function androidPermissions(): Permission[] {
-  const P = PermissionsAndroid.PERMISSIONS;
-  return Number(Platform.Version) >= 31 ? [P.BLUETOOTH_SCAN, P.BLUETOOTH_CONNECT] : [P.ACCESS_FINE_LOCATION];
-}
 
 function adapterStateOf(state: string): BleAdapterState {
   if (state === 'on') return 'on';
@@ -78,8 +73,11 @@ export const bleTransport: BleTransport = {
 
   async requestPermissions() {
     if (Platform.OS !== 'android') return true;
-    const results = await PermissionsAndroid.requestMultiple(androidPermissions());
-    return Object.values(results).every((result) => result === PermissionsAndroid.RESULTS.GRANTED);
+    // Android 12 and later have their own scan and connect permissions; before, scanning needs location.
+    if (Number(Platform.Version) < 31) return GetAndroidPermission(Permissions.定位权限);
+    const scan = await GetAndroidPermission(Permissions.扫描蓝牙设备权限);
+    const connect = await GetAndroidPermission(Permissions.连接蓝牙设备权限);
+    return scan && connect;
   },
 
   async adapterState() {
