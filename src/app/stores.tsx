@@ -54,8 +54,28 @@ export function createSimpleStore<T>(initial: T): StoreRecord<T, T> {
   return createStore<T, T>(initial, (_current, action) => action);
 }
 
+// A sign-in lasts from one dispatch to the next, except that a renewal continues it: work
+// begun for one sign-in (a heartbeat run) can tell whether it is still the current one.
+let signInSessionNumber = 0;
+let renewing = false;
+
+export function signInSession(): number {
+  return signInSessionNumber;
+}
+
+/** Replaces the token by its renewal, which continues the same sign-in. */
+export function dispatchRenewedToken(token: string): void {
+  renewing = true;
+  try {
+    tokenStore.dispatch(token);
+  } finally {
+    renewing = false;
+  }
+}
+
 /** "" means signed out. Setting it also signs the HTTP client and persists the token. */
 export const tokenStore = createStore<string, string>('', (_current, token) => {
+  if (!renewing) signInSessionNumber++;
   setUserToken(token);
   if (token === '') clearAllProjectToken();
   void writeStoredToken(token).catch((error: unknown) => console.warn('Storing the sign-in failed:', String(error)));

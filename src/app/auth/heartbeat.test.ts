@@ -2,7 +2,7 @@ import { TokenService, type AuthTokenViewModel } from '../../api/auth';
 import { UserExtensionService } from '../../api/messagecenter';
 import { UserAnalysisService } from '../../api/site';
 import { getDeviceId } from '../../platform/push';
-import { tokenStore } from '../stores';
+import { dispatchRenewedToken, tokenStore } from '../stores';
 import { cancelHeartbeat, runHeartbeat } from './heartbeat';
 
 const detail = jest.spyOn(TokenService, 'getDetail');
@@ -71,7 +71,7 @@ test('nothing runs while signed out', async () => {
   expect(detail).not.toHaveBeenCalled();
 });
 
-describe('a run whose token is replaced while it runs goes no further', () => {
+describe('a run whose sign-in ends while it runs goes no further', () => {
   let answer!: (value: AuthTokenViewModel) => void;
   beforeEach(() => {
     detail.mockReturnValue(new Promise((resolve) => (answer = resolve)));
@@ -87,6 +87,15 @@ describe('a run whose token is replaced while it runs goes no further', () => {
     await run;
     expect(register).not.toHaveBeenCalled();
     expect(usage).not.toHaveBeenCalled();
+  });
+
+  test('a renewal of the token is the same sign-in: the run goes on', async () => {
+    const run = runHeartbeat();
+    dispatchRenewedToken('user-token-a-renewed');
+    answer({ id: 4 } as AuthTokenViewModel);
+    await run;
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(usage).toHaveBeenCalledTimes(1);
   });
 
   test('after the registration', async () => {

@@ -1,8 +1,8 @@
 // The 20 s heartbeat: with a user token, fetch the user detail, register this device for
 // push when the user has an id, then post a usage event. Every step goes on only while the
-// user token is the one the run started with, so a run begun before a log-out cannot
-// register the device again after the log-out removed it, nor send one user's id under
-// another user's token.
+// sign-in is the one the run started with (a renewal of its token continues it), so a run
+// begun before a log-out cannot register the device again after the log-out removed it,
+// nor send one user's id under another user's token.
 import { TokenService } from '../../api/auth';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { UserExtensionService } from '../../api/messagecenter';
@@ -10,6 +10,7 @@ import { UserAnalysisInputModel } from '../../api/site';
 import { getUserToken } from '../../api/tokenCache';
 import { getDeviceId, pushSystem } from '../../platform/push';
 import { localTime, PostUserAnalysis } from '../analytics';
+import { signInSession } from '../stores';
 
 export const HEARTBEAT_INTERVAL_MS = 20000;
 export const PUSH_APPLICATION_ID = 'com.rovididazov';
@@ -17,15 +18,15 @@ export const PUSH_APPLICATION_ID = 'com.rovididazov';
 const silent = { headers: { silent: '1' } };
 
 let generation = 0;
-// A token whose heartbeat was cancelled: no new run starts for it (a log-out in progress).
-let heldToken: string | undefined;
+// A sign-in whose heartbeat was cancelled: no new run starts for it (a log-out in progress).
+let heldSession: number | undefined;
 const inFlight = new Set<Promise<void>>();
 
 async function heartbeatRun(): Promise<void> {
-  const token = getUserToken();
-  if (!token || token === heldToken) return;
+  const session = signInSession();
+  if (!getUserToken() || session === heldSession) return;
   const started = generation;
-  const goesOn = () => started === generation && getUserToken() === token;
+  const goesOn = () => started === generation && signInSession() === session && !!getUserToken();
 
   try {
     const detail = await TokenService.getDetail(silent);
@@ -71,12 +72,12 @@ export function runHeartbeat(): Promise<void> {
 }
 
 /**
- * Stops every run in flight at its next step and starts no new run for the current user
- * token until it changes. The log-out awaits it before it unregisters the device.
+ * Stops every run in flight at its next step and starts no new run for the current
+ * sign-in. The log-out awaits it before it unregisters the device.
  */
 export async function cancelHeartbeat(): Promise<void> {
   generation++;
-  heldToken = getUserToken() || undefined;
+  heldSession = signInSession();
   await Promise.allSettled([...inFlight]);
 }
 

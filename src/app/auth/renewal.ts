@@ -7,7 +7,7 @@ import { TokenService } from '../../api/auth';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { getUserToken } from '../../api/tokenCache';
 import { toast } from '../../platform/toast';
-import { tokenStore } from '../stores';
+import { dispatchRenewedToken, tokenStore } from '../stores';
 
 export const RENEW_INTERVAL_MS = 5000;
 export const EXTERNAL_USER_MESSAGE = '当前用户为外部用户，没有权限使用Duruviro，请联系管理员！';
@@ -46,5 +46,5 @@ export async function runRenewal(): Promise<void> {
     tokenStore.dispatch('');
     return;
   }
-  tokenStore.dispatch(reply);
+  dispatchRenewedToken(reply);
 }
