@@ -50,7 +50,7 @@ describe('live stream stand-in', () => {
 test('colleagues are already steering the high-point camera', async () => {
   const token = await projectToken(await signIn('demo', 'demo1234'), 0);
   const { data } = await http.get('/api/vizarudo/projects/0/cameras/321/ptzcontroloperation', bearer(token));
-  expect(data.map((u: { trueName: string }) => u.trueName)).toEqual(['王志强', '李秀英', '张伟', '刘洋']);
+  expect(data.map((u: { trueName: string }) => u.trueName)).toEqual(['王志强', '李秀英', '张伟']);
 });
 
 test.each([
