@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import type { CacheFileSystem } from './cacheFiles';
+import type { CacheFileSystem } from './cacheDirectories';
 
 // Device side on react-native-blob-util, which also knows the external caches directory.
 // The image view keeps its disk cache inside the caches directory, which is emptied with

@@ -1,4 +1,4 @@
-import type { CacheEntry, CacheFileSystem } from './cacheFiles';
+import type { CacheEntry, CacheFileSystem } from './cacheDirectories';
 
 // Browser stand-in: an in-memory cache tree with a few seeded files, so the size and its
 // clearing can be seen and tested. `window.__cacheFiles` is the tree (path → bytes, a

@@ -1,5 +1,6 @@
 // Measuring and emptying the app's caches for the "清除缓存" row.
-import { cacheDirectories, cacheFileSystem, type CacheFileSystem } from '../platform/cacheFiles';
+import { cacheDirectories, type CacheFileSystem } from '../platform/cacheDirectories';
+import { cacheFileSystem } from '../platform/cacheFiles';
 
 /** Bytes of a directory and everything below it; 0 when it does not exist or cannot be read. */
 async function directorySize(fs: CacheFileSystem, directory: string): Promise<number> {
