@@ -58,7 +58,7 @@ export class BleStandIn implements BleTransport {
   private scanTimers: ReturnType<typeof setTimeout>[] = [];
 
   reset(): void {
-    this.stopScanTimers();
+    void this.stopScan();
     for (const id of [...this.connections.keys()]) this.dropConnection(id);
     this.instruments = defaultInstruments();
     this.adapter = 'on';
