@@ -1,17 +1,93 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-// Placeholder until the tab's screen is built.
+import { EmptyView } from '../../components/EmptyView';
+import { GradientView } from '../../components/GradientView';
+import { isNotched } from '../../components/metrics';
+import { gradients } from '../../components/palette';
+import { ScreenView } from '../../components/ScreenView';
+import { SearchBox } from '../../components/SearchBox';
+import CompanyList from './CompanyList';
+import OverviewMenu from './OverviewMenu';
+import ProjectStat from './ProjectStat';
+import { verifySignIn, type SignInCheck } from './signInCheck';
+
+const FADE_DISTANCE = 64;
+const HEADER_TOP = isNotched ? 94 : 80;
+const BACKGROUND_HEIGHT = 400;
+const SPACER = 220;
+
+const background = require('../../assets/images/overview-bg.png');
+
+/** The tab "项目总览": phase counts, the home menu and the subsidiaries, once the sign-in is confirmed. */
 export default function OverviewScreen() {
+  const [opacity, setOpacity] = useState(0);
+  const [check, setCheck] = useState<SignInCheck | 'checking'>('checking');
+  const [attempt, setAttempt] = useState(0);
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+
+  useEffect(() => {
+    let alive = true;
+    void verifySignIn().then((result) => {
+      if (alive) setCheck(result);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setCheck('checking');
+    setAttempt((n) => n + 1);
+  }, []);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    setOpacity(y < FADE_DISTANCE ? Math.max(0, y) / FADE_DISTANCE : 1);
+  }, []);
+
+  const onSearch = useCallback(
+    (text: string) => {
+      if (text !== '') navigation.navigate('项目列表', { keyword: text });
+    },
+    [navigation],
+  );
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        项目总览
-      </Text>
-    </View>
+    <ScreenView>
+      {check === 'verified' ? (
+        <ScrollView onScroll={onScroll} scrollEventThrottle={30} contentContainerStyle={styles.content}>
+          <Image source={background} style={styles.background} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <View style={styles.spacer} />
+          <ProjectStat />
+          <OverviewMenu showAllMenu={false} />
+          <CompanyList />
+        </ScrollView>
+      ) : check === 'failed' ? (
+        // A failed check offers another try instead of an empty home screen.
+        <View style={styles.error}>
+          <EmptyView type="network" onPress={retry} />
+        </View>
+      ) : null}
+      <View style={styles.header}>
+        <GradientView
+          colors={gradients.primary}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[StyleSheet.absoluteFill, { opacity }]}
+          pointerEvents="none"
+        />
+        <SearchBox search={onSearch} />
+      </View>
+    </ScreenView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f6fa' },
-  title: { fontSize: 18, color: '#333' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: HEADER_TOP, paddingBottom: 10 },
+  content: { paddingBottom: 20 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, height: BACKGROUND_HEIGHT, width: '100%' },
+  spacer: { height: SPACER },
+  error: { flex: 1, paddingTop: HEADER_TOP + 55 },
 });

@@ -1,4 +1,5 @@
 import type { StackRoute } from '../../app/navigation/types';
+import MoreMenuScreen from './MoreMenuScreen';
 
 // Routes of this feature, registered on the main stack.
-export const overviewRoutes: StackRoute[] = [];
+export const overviewRoutes: StackRoute[] = [{ name: '更多菜单', component: MoreMenuScreen }];

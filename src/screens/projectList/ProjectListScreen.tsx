@@ -1,17 +1,91 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until the tab's screen is built.
+import { GradientView } from '../../components/GradientView';
+import { ScreenView } from '../../components/ScreenView';
+import { SearchBox } from '../../components/SearchBox';
+import { TabSwitcher } from '../../components/TabSwitcher';
+import { gradients } from '../../components/palette';
+import { buildDistrictTree, districtLabels } from './districts';
+import FilterBar from './FilterBar';
+import { applyRouteParams, initialFilters, type FilterState } from './filterState';
+import { SCOPES, type ProjectListInputs, type Scope } from './projectQuery';
+import RefreshListView from './RefreshListView';
+import TagBar from './TagBar';
+import { useFilterOptions } from './useFilterOptions';
+
+/** The tab "项目列表": find a project by scope, text and filters, and open it. */
 export default function ProjectListScreen() {
+  const route = useRoute();
+  const params = route.params as Record<string, unknown> | undefined;
+  const options = useFilterOptions();
+  const [filters, setFilters] = useState<FilterState>(initialFilters);
+  // The list waits for the first parameters, so its first load already has their filters.
+  const [shown, setShown] = useState(false);
+  const applied = useRef<object | undefined | null>(null);
+
+  // Each new parameter record resets the filters; a plain tap on the tab keeps the record.
+  useEffect(() => {
+    if (applied.current === params) return;
+    applied.current = params;
+    setFilters((current) => applyRouteParams(current, params));
+    setShown(true);
+  }, [params]);
+
+  const set = useCallback(<K extends keyof FilterState>(key: K, value: FilterState[K]) => {
+    setFilters((current) => (current[key] === value ? current : { ...current, [key]: value }));
+  }, []);
+  const onSearch = useCallback((text: string) => set('keyword', text), [set]);
+
+  const tree = useMemo(() => buildDistrictTree(), []);
+  const inputs: ProjectListInputs = {
+    mode: filters.scope,
+    search: filters.keyword,
+    fieldId: filters.field,
+    companyId: filters.company,
+    stage: filters.stage,
+    district: districtLabels(tree, filters.regionCodes),
+    hasCamera: filters.hasCamera,
+    hasPhoto: filters.hasPhoto,
+    hasCuringRoom: filters.hasCuringRoom,
+    includeCompleted: filters.includeCompleted,
+    includeStopped: filters.includeStopped,
+  };
+
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        项目列表
-      </Text>
-    </View>
+    <ScreenView>
+      <GradientView colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
+        <SearchBox init={filters.searchInit} search={onSearch} />
+        <View style={styles.tabs}>
+          <TabSwitcher tabs={[...SCOPES]} value={filters.scope} setValue={(tab) => set('scope', tab as Scope)} />
+        </View>
+      </GradientView>
+      <FilterBar
+        options={options}
+        company={filters.company}
+        field={filters.field}
+        stage={filters.stage}
+        regionCodes={filters.regionCodes}
+        onCompany={(id) => set('company', id)}
+        onField={(id) => set('field', id)}
+        onStage={(stage) => set('stage', stage)}
+        onRegion={(codes) => set('regionCodes', codes)}
+      />
+      <TagBar
+        hasPhoto={filters.hasPhoto}
+        hasCamera={filters.hasCamera}
+        hasCuringRoom={filters.hasCuringRoom}
+        includeStopped={filters.includeStopped}
+        includeCompleted={filters.includeCompleted}
+        onChange={(key, on) => set(key, on)}
+      />
+      {shown ? <RefreshListView {...inputs} /> : null}
+    </ScreenView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f6fa' },
-  title: { fontSize: 18, color: '#333' },
+  header: { paddingTop: 10 },
+  tabs: { height: 55 },
 });

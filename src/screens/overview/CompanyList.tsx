@@ -1,0 +1,66 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CompanyByProjectIdService, type CompanyViewModel } from '../../api/auth';
+import { logRequestFailure } from '../../api/logRequestFailure';
+import { useLoadGuard } from '../../app/loadGuard';
+import { companyProjectIdStore } from '../../app/stores';
+import { CardWithTitle } from '../../components/CardWithTitle';
+import { colors } from '../../components/palette';
+import { sortByIndex } from '../projectList/filterOptions';
+
+/** The group's subsidiary companies; each opens the project list of that company. */
+export default function CompanyList() {
+  const companyProjectId = companyProjectIdStore.useState();
+  const [companies, setCompanies] = useState<CompanyViewModel[]>([]);
+  const guard = useLoadGuard();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+
+  useEffect(() => {
+    void guard.run(
+      () => CompanyByProjectIdService.getSubcompanies({ projectId: companyProjectId, includeSelf: false }),
+      (reply) => setCompanies(sortByIndex(Array.isArray(reply) ? reply : [])),
+      (error) => logRequestFailure(error, 'Failed to load the subsidiary companies'),
+    );
+  }, [companyProjectId, guard]);
+
+  return (
+    <CardWithTitle title="分公司列表">
+      <View style={styles.grid}>
+        {companies.map((company) => (
+          <Pressable
+            key={company.id}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            onPress={() => navigation.navigate('项目列表', { companyId: company.id, mode: '全部项目' })}
+            accessibilityRole="button"
+            accessibilityLabel={company.name}
+          >
+            <Text style={styles.name} numberOfLines={2}>
+              {company.name}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </CardWithTitle>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingBottom: 10 },
+  button: {
+    width: '50%',
+    padding: 5,
+  },
+  pressed: { opacity: 0.7 },
+  name: {
+    backgroundColor: colors.primaryBg,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    textAlign: 'center',
+    fontSize: 14,
+    color: colors.textDark,
+    overflow: 'hidden',
+  },
+});

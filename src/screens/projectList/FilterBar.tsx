@@ -1,0 +1,127 @@
+import Picker from '@ant-design/react-native/lib/picker';
+import type { PickerColumnItem, PickerValue } from '@ant-design/react-native/lib/picker';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../../components/icons';
+import { colors } from '../../components/palette';
+import { buildDistrictTree, districtLabels, regionTitle } from './districts';
+import type { FilterOptions, Option } from './filterOptions';
+import { ALL_STAGES } from './projectQuery';
+
+interface FilterPickerProps {
+  /** Name of the picker for assistive technology ("公司筛选" …). */
+  name: string;
+  title: string;
+  chosen: boolean;
+  data: PickerColumnItem[];
+  cols: 1 | 3;
+  value: PickerValue[];
+  onChange: (value: PickerValue[]) => void;
+}
+
+/** A title with the drop-down arrow; touching it opens the picker on the current value. */
+function FilterPicker({ name, title, chosen, data, cols, value, onChange }: FilterPickerProps) {
+  return (
+    <Picker data={data} cols={cols} cascade={cols > 1} value={value} onOk={(next) => onChange(next)} title={name}>
+      {({ toggle }) => (
+        <Pressable
+          style={styles.picker}
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={`${name}: ${title}`}
+          hitSlop={6}
+        >
+          <Text style={[styles.title, { color: chosen ? 'red' : colors.textDark }]} numberOfLines={1}>
+            {title}
+          </Text>
+          <Icons.FiterArrow />
+        </Pressable>
+      )}
+    </Picker>
+  );
+}
+
+function labelOf<V>(options: Option<V>[], value: V): string {
+  return options.find((o) => o.value === value)?.label ?? '';
+}
+
+export interface FilterBarProps {
+  options: FilterOptions;
+  company: number;
+  field: number;
+  stage: string;
+  regionCodes: string[];
+  onCompany: (id: number) => void;
+  onField: (id: number) => void;
+  onStage: (stage: string) => void;
+  onRegion: (codes: string[]) => void;
+}
+
+/** The four pickers: company, building field, stage and region. */
+export default function FilterBar(props: FilterBarProps) {
+  const { options, company, field, stage, regionCodes } = props;
+  const tree = useMemo(() => buildDistrictTree(), []);
+  const region = regionTitle(districtLabels(tree, regionCodes));
+  return (
+    <View style={styles.bar}>
+      <FilterPicker
+        name="公司筛选"
+        title={company !== -1 ? labelOf(options.companies, company) : '公司筛选'}
+        chosen={company !== -1}
+        data={options.companies}
+        cols={1}
+        value={[company]}
+        onChange={([v]) => props.onCompany(Number(v))}
+      />
+      <FilterPicker
+        name="板块筛选"
+        title={field !== -1 ? labelOf(options.fields, field) : '板块筛选'}
+        chosen={field !== -1}
+        data={options.fields}
+        cols={1}
+        value={[field]}
+        onChange={([v]) => props.onField(Number(v))}
+      />
+      <FilterPicker
+        name="阶段筛选"
+        title={stage !== ALL_STAGES ? stage : '阶段筛选'}
+        chosen={stage !== ALL_STAGES}
+        data={options.stages}
+        cols={1}
+        value={[stage]}
+        onChange={([v]) => props.onStage(String(v))}
+      />
+      <FilterPicker
+        name="区域筛选"
+        title={region.title}
+        chosen={region.chosen}
+        data={tree}
+        cols={3}
+        value={regionCodes}
+        onChange={(codes) => props.onRegion(codes.map(String))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    marginHorizontal: 10,
+    marginTop: 10,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  picker: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    paddingHorizontal: 4,
+  },
+  title: { fontSize: 13, flexShrink: 1 },
+});

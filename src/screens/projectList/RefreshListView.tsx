@@ -1,0 +1,79 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { clearAllProjectToken } from '../../api/tokenCache';
+import { EmptyView } from '../../components/EmptyView';
+import { colors } from '../../components/palette';
+import ProjectListItem, { ROW_GAP } from './ProjectListItem';
+import type { ProjectListInputs, ProjectRow } from './projectQuery';
+import { useProjectList } from './useProjectList';
+
+const keyOf = (row: ProjectRow) => String(row.id);
+
+/** The project list: a spinner while loading, the error view after a failure, else the rows. */
+export default function RefreshListView(inputs: ProjectListInputs) {
+  const { rows, loading, failed, reload } = useProjectList(inputs);
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  // The empty view is centred in the tallest the area has been (the keyboard shrinks it).
+  const [maxHeight, setMaxHeight] = useState(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    setMaxHeight((m) => (h > m ? h : m));
+  }, []);
+
+  const open = useCallback(
+    (projectId: number) => {
+      // A project opened from the list starts without another project's cached tokens.
+      clearAllProjectToken();
+      navigation.navigate('项目详情', { projectId });
+    },
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ProjectRow }) => <ProjectListItem item={item} onOpen={open} />,
+    [open],
+  );
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="加载中" />
+      </View>
+    );
+  } else if (failed) {
+    body = <EmptyView type="network" onPress={reload} />;
+  } else {
+    body = (
+      <FlashList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        refreshing={false}
+        onRefresh={reload}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <View style={[styles.empty, maxHeight > 0 && { height: maxHeight }]}>
+            <EmptyView />
+          </View>
+        }
+        accessibilityLabel="项目列表"
+        testID="project-list"
+      />
+    );
+  }
+  return (
+    <View style={styles.area} onLayout={onLayout}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingTop: ROW_GAP },
+  empty: { justifyContent: 'center' },
+});
