@@ -5,7 +5,7 @@ import { UserService } from '../api/auth';
 import { logRequestFailure } from '../api/logRequestFailure';
 import { UserExtensionService } from '../api/messagecenter';
 import { clearAllProjectToken } from '../api/tokenCache';
-import { cancelHeartbeat, PUSH_APPLICATION_ID } from '../app/auth/heartbeat';
+import { cancelHeartbeat, PUSH_APPLICATION_ID, resumeHeartbeat } from '../app/auth/heartbeat';
 import { tokenStore } from '../app/stores';
 import { getDeviceId } from '../platform/push';
 import { toast } from '../platform/toast';
@@ -34,6 +34,8 @@ export async function logOut(): Promise<boolean> {
   } catch (error) {
     logRequestFailure(error, '退出登录失败:');
     toast.fail('退出登录失败，请重试');
+    // Still signed in: the heartbeat that the log-out stopped runs again.
+    resumeHeartbeat();
     return false;
   }
 }
@@ -56,6 +58,7 @@ export async function deactivateAccount(userId: number): Promise<boolean> {
   } catch (error) {
     logRequestFailure(error, '注销账号失败');
     toast.fail('注销账号失败，请重试');
+    resumeHeartbeat();
     return false;
   }
   clearAllProjectToken();

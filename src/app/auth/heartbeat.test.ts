@@ -3,7 +3,7 @@ import { UserExtensionService } from '../../api/messagecenter';
 import { UserAnalysisService } from '../../api/site';
 import { getDeviceId } from '../../platform/push';
 import { dispatchRenewedToken, tokenStore } from '../stores';
-import { cancelHeartbeat, runHeartbeat } from './heartbeat';
+import { cancelHeartbeat, resumeHeartbeat, runHeartbeat } from './heartbeat';
 
 const detail = jest.spyOn(TokenService, 'getDetail');
 const register = jest.spyOn(UserExtensionService, 'postExtension');
@@ -123,7 +123,13 @@ test('a cancelled heartbeat stops the run in flight and starts none for that tok
   await runHeartbeat();
   expect(detail).toHaveBeenCalledTimes(1);
   expect(register).not.toHaveBeenCalled();
-  // The next user's heartbeat runs again.
+  // A log-out that failed resumes it; the next user's heartbeat runs in any case.
+  resumeHeartbeat();
+  answerDetail({ id: 4 });
+  await runHeartbeat();
+  expect(register).toHaveBeenCalledTimes(1);
+  register.mockClear();
+  await cancelHeartbeat();
   tokenStore.dispatch('user-token-b');
   answerDetail({ id: 5 });
   await runHeartbeat();

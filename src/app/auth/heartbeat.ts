@@ -81,6 +81,11 @@ export async function cancelHeartbeat(): Promise<void> {
   await Promise.allSettled([...inFlight]);
 }
 
+/** The log-out failed and the user stays signed in: the heartbeat of this sign-in runs again. */
+export function resumeHeartbeat(): void {
+  heldSession = undefined;
+}
+
 /** Runs in flight are dropped when the gate goes away. */
 export function stopHeartbeatRuns(): void {
   generation++;

@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
   button: { width: 40, height: '100%', justifyContent: 'center', alignItems: 'center' },
   badge: {
     position: 'absolute',
-    top: 6,
-    right: 0,
+    top: 12,
+    right: 2,
     minWidth: 16,
     height: 16,
     paddingHorizontal: 4,

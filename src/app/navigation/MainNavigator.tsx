@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { CompanyByProjectIdService } from '../../api/auth';
 import { logRequestFailure } from '../../api/logRequestFailure';
+import { gradients } from '../../components/palette';
 import { BluetoothProvider } from '../../web/bluetooth/BluetoothProvider';
 import { usePushOpenedRoutes } from '../push/useAliPush';
 import { openPendingPushRoute } from '../push/pushNavigation';
@@ -22,6 +23,10 @@ import { fixedStackRoutes } from './stackRoutes';
 import type { StackRoute } from './types';
 
 const Stack = createNativeStackNavigator();
+
+// The navigation's own background is transparent; a pushed screen still must not show the
+// one below it through its unpainted parts, so the stack lays the screens' background colour.
+const stackScreenOptions = { ...getStackHeaderOptions(), contentStyle: { backgroundColor: gradients.bg[1] } };
 
 // One wrapped component per screen, so a redraw of the stack never remounts it.
 const withBluetooth = new WeakMap<ComponentType<any>, ComponentType<any>>();
@@ -88,7 +93,7 @@ export default function MainNavigator() {
       }}
       onStateChange={() => pageVisits.onStateChange(mainNavigationRef.getCurrentRoute())}
     >
-      <Stack.Navigator initialRouteName={TABS_ROUTE} screenOptions={getStackHeaderOptions()}>
+      <Stack.Navigator initialRouteName={TABS_ROUTE} screenOptions={stackScreenOptions}>
         <Stack.Screen name={TABS_ROUTE} component={BottomTabs} options={{ headerShown: false }} />
         {menus.map(({ name, item, bluetooth }) => (
           <Stack.Screen key={`menu:${name}`} name={name}>
