@@ -4,6 +4,7 @@ import { curingRoomService } from './curingroom';
 import { inspectionService } from './inspectionmanagement';
 import { messageCenterService } from './messagecenter';
 import { municipalService } from './municipal';
+import { pagesService } from './pages';
 import { ptzOperationService } from './ptzoperation';
 import { siteService } from './site';
 import { weatherService } from './weather';
@@ -29,5 +30,7 @@ export function allServices(options: ServicesOptions = {}): ServiceModule[] {
     weatherService(),
     municipalService(),
     ptzOperationService(),
+    // Stand-ins of the platform's web pages that the app opens in its web page host.
+    pagesService(),
   ];
 }

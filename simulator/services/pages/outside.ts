@@ -1,0 +1,63 @@
+// An outside web site on the same machine at another port (addressed as "localhost", so it
+// is neither the platform's origin nor under its domain): its pages speak the same bridge,
+// and a test checks they never get a token or an answer.
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import express from 'express';
+
+import { PRESETS, type PresetContext } from './catalogue';
+import { BRIDGE_SCRIPT_PATH, PAGE_SCRIPT_PATH, originOf, queryOf, registerScripts } from './index';
+import { renderPage } from './html';
+
+export interface OutsideSite {
+  url: string;
+  port: number;
+  /** Every page address requested, path and query as they arrived. */
+  requests: string[];
+  stop(): Promise<void>;
+}
+
+export async function startOutsideSite(port = 0, host = '127.0.0.1'): Promise<OutsideSite> {
+  const requests: string[] = [];
+  const app = express();
+  app.disable('x-powered-by');
+  app.use((req, _res, next) => {
+    requests.push(req.originalUrl);
+    next();
+  });
+  registerScripts(app);
+  app.get(/.*/, (req, res) => {
+    const context: PresetContext = { origin: originOf(req), projectId: 0, params: {} };
+    res
+      .type('html')
+      .set('Cache-Control', 'no-store')
+      .send(
+        renderPage({
+          title: '外部网站',
+          path: req.path,
+          query: queryOf(req),
+          presets: [PRESETS.getDeviceInfo, PRESETS.title, PRESETS.showToast, PRESETS.album, PRESETS.navigate],
+          context,
+          bridgeScriptPath: BRIDGE_SCRIPT_PATH,
+          pageScriptPath: PAGE_SCRIPT_PATH,
+          note: '这是平台以外的网站：它不应收到令牌，它的消息不应得到回复。',
+        }),
+      );
+  });
+  const server: Server = await new Promise((resolve, reject) => {
+    const s = app.listen(port, host, () => resolve(s));
+    s.on('error', reject);
+  });
+  const actual = (server.address() as AddressInfo).port;
+  return {
+    url: `http://localhost:${actual}`,
+    port: actual,
+    requests,
+    stop: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
