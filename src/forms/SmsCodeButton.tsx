@@ -1,11 +1,11 @@
 // The send button of a code input: checks the number's registration when the screen
 // needs it, has the code texted, then counts down 60 seconds before the next send.
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sendSmsCode, type SmsRecipientCheck } from '../api/auth/smsCode';
 import { colors } from '../components/palette';
 import { toast } from '../platform/toast';
+import { useCountdown } from './useCountdown';
 import { useSingleFlight } from './useSingleFlight';
 
 export const SMS_COUNTDOWN_SECONDS = 60;
@@ -18,22 +18,8 @@ export interface SmsCodeButtonProps {
 }
 
 export function SmsCodeButton({ phone, check }: SmsCodeButtonProps) {
-  const [countdown, setCountdown] = useState(0);
+  const { seconds: countdown, start } = useCountdown();
   const { busy, run } = useSingleFlight();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (countdown <= 0) return;
-    const timer = setTimeout(() => setCountdown((n) => Math.max(0, n - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
 
   const onPress = () =>
     run(async () => {
@@ -44,7 +30,7 @@ export function SmsCodeButton({ phone, check }: SmsCodeButtonProps) {
           return;
         }
         toast.info('验证码已发送');
-        if (mounted.current) setCountdown(SMS_COUNTDOWN_SECONDS);
+        start(SMS_COUNTDOWN_SECONDS);
       } catch (error) {
         // The HTTP client has shown the server's message; the button stays at rest.
         console.warn('发送验证码失败', error instanceof Error ? error.message : String(error));

@@ -1,13 +1,14 @@
 // Route "微信绑定": ties a WeChat account that no platform user has yet to an existing
 // account, proved by its password or an SMS code, and signs that account in.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoginInputModel, PhoneLoginInputModel, TokenService, UserService, WxKeyType } from '../../api/auth';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { readText } from '../../app/routeParams';
 import { colors } from '../../components/palette';
+import { useCountdown } from '../../forms/useCountdown';
 import { useSingleFlight } from '../../forms/useSingleFlight';
 import { toast } from '../../platform/toast';
 import { LoginFrame } from '../LoginFrame';
@@ -25,20 +26,8 @@ function failureText(error: unknown, fallback: string): string {
 }
 
 function BindSendButton({ phone }: { phone: string }) {
-  const [countdown, setCountdown] = useState(0);
+  const { seconds: countdown, start } = useCountdown();
   const { busy, run } = useSingleFlight();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  useEffect(() => {
-    if (countdown <= 0) return;
-    const timer = setTimeout(() => setCountdown((n) => Math.max(0, n - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
 
   const onPress = () => {
     if (!ELEVEN_DIGITS.test(phone)) {
@@ -52,7 +41,7 @@ function BindSendButton({ phone }: { phone: string }) {
         }
         await UserService.getSms({ phoneNumber: phone });
         toast.info('验证码已发送');
-        if (mounted.current) setCountdown(60);
+        start(60);
       } catch (error) {
         toast.fail(failureText(error, '发送验证码失败，请检查手机号'));
       }

@@ -1,0 +1,219 @@
+// Sign-in, WeChat binding, log-out and the account forms, in the web build against the simulator.
+import type { Page } from 'playwright-core';
+
+import { advance, expectNoA11yViolations, expectText, startApp, waitForRequests, waitForTabBar } from './harness';
+
+const EXTERNAL_USER = '当前用户为外部用户，没有权限使用Duruviro，请联系管理员！';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function agree(page: Page): Promise<void> {
+  await page.getByRole('checkbox').click();
+}
+
+async function passwordLogIn(page: Page, user: string, password: string): Promise<void> {
+  await page.getByRole('link', { name: '密码登录' }).click();
+  await page.getByPlaceholder('手机号或用户名').fill(user);
+  await page.getByPlaceholder('密码', { exact: true }).fill(password);
+  await agree(page);
+  await button(page, '登录').click();
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await waitForTabBar(page);
+  await page.getByRole('button', { name: /设置/ }).first().click();
+  await expectText(page, '账号与安全');
+}
+
+test('password log-in with the demo account reaches the tabs, and a reload keeps it signed in', async () => {
+  const app = await startApp();
+  try {
+    await expectText(app.page, '欢迎登录Duruviro');
+    await expectNoA11yViolations(app.page);
+    await passwordLogIn(app.page, 'demo', 'demo1234');
+    await waitForTabBar(app.page);
+    const login = app.sim.requestsTo('/api/auth/token', 'POST');
+    expect(login).toHaveLength(1);
+    expect(login[0].headers.authorization).toBeUndefined();
+    await app.page.reload();
+    await waitForTabBar(app.page);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a wrong password shows the server's message and stays signed out", async () => {
+  const app = await startApp();
+  try {
+    await passwordLogIn(app.page, 'demo', 'wrong-password');
+    await expectText(app.page, '用户名或密码错误');
+    await expect(button(app.page, '登录').isVisible()).resolves.toBe(true);
+    expect(await app.page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  } finally {
+    await app.close();
+  }
+});
+
+test('SMS log-in: the code button counts down 60 s, then the code signs in', async () => {
+  const app = await startApp({ clock: true });
+  try {
+    await app.page.getByPlaceholder('手机号').fill('138 0000 0001');
+    await button(app.page, '发送').click();
+    await expectText(app.page, '验证码已发送');
+    await expect(button(app.page, '60秒').isDisabled()).resolves.toBe(true);
+    // The check and the send both go out for the number without its blanks.
+    expect(app.sim.requestsTo('/api/auth/users/sms', 'GET')).toHaveLength(1);
+    await advance(app.page, 30_000);
+    await expectText(app.page, '30秒');
+    await advance(app.page, 30_000);
+    await expect(button(app.page, '发送').isEnabled()).resolves.toBe(true);
+    await app.page.getByPlaceholder('验证码').fill('123456');
+    await agree(app.page);
+    await button(app.page, '登录').click();
+    await waitForTabBar(app.page);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an unticked agreement box stops the log-in before any request', async () => {
+  const app = await startApp();
+  try {
+    await app.page.getByRole('link', { name: '密码登录' }).click();
+    await app.page.getByPlaceholder('手机号或用户名').fill('demo');
+    await app.page.getByPlaceholder('密码', { exact: true }).fill('demo1234');
+    await button(app.page, '登录').click();
+    await expectText(app.page, '请先勾选同意《用户服务协议》和《隐私政策》');
+    expect(app.sim.requestsTo('/api/auth/token', 'POST')).toHaveLength(0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the external user is refused with its toast and stays signed out', async () => {
+  const app = await startApp();
+  try {
+    await passwordLogIn(app.page, 'waibu', 'waibu1234');
+    await expectText(app.page, EXTERNAL_USER);
+    expect(await app.page.evaluate(() => localStorage.getItem('token') || '')).toBe('');
+    await expect(button(app.page, '登录').isVisible()).resolves.toBe(true);
+  } finally {
+    await app.close();
+  }
+});
+
+test('registration then sign-in', async () => {
+  const app = await startApp();
+  try {
+    await button(app.page, '注册').click();
+    await expectText(app.page, '注册新用户');
+    await expectNoA11yViolations(app.page);
+    await app.page.getByRole('textbox', { name: '姓名', exact: true }).fill('赵新');
+    await app.page.getByRole('textbox', { name: '手机号码', exact: true }).fill('13800000009');
+    await button(app.page, '发送').click();
+    await expectText(app.page, '验证码已发送');
+    await app.page.getByRole('textbox', { name: '验证码', exact: true }).fill('123456');
+    await app.page.getByRole('textbox', { name: '新密码', exact: true }).fill('Abcd1234');
+    await app.page.getByRole('textbox', { name: '再次输入新密码', exact: true }).fill('Abcd12345');
+    await agree(app.page);
+    await button(app.page, '注册用户').click();
+    await expectText(app.page, '两次输入的密码不一致。');
+    await app.page.getByRole('textbox', { name: '再次输入新密码', exact: true }).fill('Abcd1234');
+    await button(app.page, '注册用户').click();
+    await waitForTabBar(app.page);
+    const [register] = app.sim.requestsTo('/api/auth/users/register', 'POST');
+    expect(register.body).toMatchObject({ userName: '13800000009', trueName: '赵新', companyId: 1 });
+  } finally {
+    await app.close();
+  }
+});
+
+test('WeChat: a bound code signs in; an unbound one leads to the binding, which signs in', async () => {
+  const app = await startApp();
+  try {
+    await app.page.evaluate(() => {
+      (window as unknown as { __wechat: object }).__wechat = { next: { code: 'wx-code-demo' } };
+    });
+    await agree(app.page);
+    await button(app.page, '微信登录').click();
+    await waitForTabBar(app.page);
+    const [exchange] = app.sim.requestsTo('/api/auth/token/wx', 'GET');
+    expect(Object.fromEntries(exchange.query)).toMatchObject({ code: 'wx-code-demo', keyType: 'RovididaZov' });
+    expect(exchange.headers['x-wx-traceid']).toMatch(/^wx-[0-9a-z]+-[0-9a-z]{4}$/);
+  } finally {
+    await app.close();
+  }
+
+  const second = await startApp();
+  try {
+    await second.page.evaluate(() => {
+      (window as unknown as { __wechat: object }).__wechat = { next: { code: 'wx-code-new' } };
+    });
+    await agree(second.page);
+    await button(second.page, '微信登录').click();
+    await expectText(second.page, '检测到您是首次使用微信登录，请绑定现有平台账号');
+    await expectNoA11yViolations(second.page);
+    await second.page.getByPlaceholder('请输入用户名或手机号').fill('demo');
+    await second.page.getByPlaceholder('请输入密码').fill('demo1234');
+    await button(second.page, '确认绑定').click();
+    await waitForTabBar(second.page);
+    const [bind] = second.sim.requestsTo('/api/auth/users/0/wx', 'PUT');
+    expect(bind.body).toEqual({ wxOpenId: 'openid-wx-code-new', wxUnionId: 'unionid-wx-code-new' });
+  } finally {
+    await second.close();
+  }
+});
+
+test('a WeChat authorisation cancelled in WeChat shows nothing and frees the button', async () => {
+  const app = await startApp();
+  try {
+    await app.page.evaluate(() => {
+      (window as unknown as { __wechat: object }).__wechat = { next: { cancel: true } };
+    });
+    await agree(app.page);
+    await button(app.page, '微信登录').click();
+    await expect(button(app.page, '微信登录').isEnabled()).resolves.toBe(true);
+    expect(app.sim.requestsTo('/api/auth/token/wx')).toHaveLength(0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('log-out returns to the log-in screen after the push registration was removed', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await openSettings(app.page);
+    await expectNoA11yViolations(app.page);
+    await button(app.page, '退出登录').click();
+    await expectText(app.page, '欢迎登录Duruviro');
+    const [removal] = await waitForRequests(app.sim, /^\/api\/messagecenter\/users\/extension\/com\.rovididazov\/.+/, {
+      method: 'DELETE',
+    });
+    expect(removal.headers.authorization).toMatch(/^Bearer /);
+    expect(await app.page.evaluate(() => localStorage.getItem('token'))).toBe('');
+  } finally {
+    await app.close();
+  }
+});
+
+test('the name change form saves and the settings screen shows the new name', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await openSettings(app.page);
+    await app.page.getByRole('button', { name: /^姓名/ }).click();
+    const input = app.page.getByPlaceholder('姓名');
+    await expect(input.inputValue()).resolves.toBe('陈建国');
+    await expectNoA11yViolations(app.page);
+    await input.fill('');
+    await expectText(app.page, '姓名不能为空');
+    await input.fill('陈建华');
+    await button(app.page, '提交').click();
+    await expectText(app.page, '陈建华');
+    await expectText(app.page, '账号与安全');
+    const [save] = app.sim.requestsTo('/api/auth/users/1', 'PUT');
+    expect(save.body).toEqual({ trueName: '陈建华' });
+  } finally {
+    await app.close();
+  }
+});
