@@ -1,0 +1,23 @@
+import { TokenService, type AuthTokenViewModel } from '../../api/auth';
+import { MessageService } from '../../api/messagecenter';
+import { fetchUnreadCount, unreadBadgeText } from './unreadCount';
+
+test.each([
+  [0, undefined],
+  [-1, undefined],
+  [1, '1'],
+  [99, '99'],
+  [100, '99+'],
+])('%p unread show %p', (count, text) => {
+  expect(unreadBadgeText(count)).toBe(text);
+});
+
+test("the count asks for the user's unread system messages of the app", async () => {
+  jest.spyOn(TokenService, 'getDetail').mockResolvedValue({ id: 4 } as AuthTokenViewModel);
+  const count = jest.spyOn(MessageService, 'postCount').mockResolvedValue(7);
+  await expect(fetchUnreadCount()).resolves.toBe(7);
+  expect(count).toHaveBeenCalledWith({
+    projectId: 0,
+    body: { receiver: { type: '人员', id: 4 }, sender: { type: '系统', name: 'com.rovididazov' }, status: '未读' },
+  });
+});
