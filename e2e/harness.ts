@@ -25,7 +25,8 @@
 //   storedToken  a token text, or a function of the simulator (e.g. an expired token:
 //                (sim) => sim.tokens.expiredUserToken(1)), stored the same way.
 //   clock        true: page.clock.install() before load; drive time with
-//                advance(page, ms) (page.clock.runFor) instead of real waits.
+//                advance(page, ms) (page.clock.runFor) instead of real waits. The
+//                installed clock still flows with real time; pauseClock(page) stops that.
 //   beforeLoad   runs on the page before the app is opened (routes, init scripts,
 //                sim.intercept fault hooks ...).
 //   path         the address path to open, default "/".
@@ -39,7 +40,7 @@
 // Other helpers: expectNoA11yViolations(page) (axe-core; fails on serious or critical
 // findings, colour contrast aside), tapTab(page, name), tapButton(page, name),
 // expectText(page, text), byRole(page, role, name), waitForRequests(sim, path, {method,
-// count, timeoutMs}) (polls the request log), advance(page, ms), the first-paint
+// count, timeoutMs}) (polls the request log), advance(page, ms), pauseClock(page), the
 // readiness check waitForTabBar(page).
 //
 // The build comes from DIST_DIR (export your own with `expo export --output-dir`) or
@@ -202,6 +203,23 @@ export async function startApp(options: StartAppOptions = {}): Promise<App> {
 /** Runs the page's fake clock forward (needs startApp({ clock: true })). */
 export function advance(page: Page, ms: number): Promise<void> {
   return page.clock.runFor(ms);
+}
+
+/**
+ * Stops the fake clock's natural flow (it runs with real time after install), so only
+ * advance() moves it from here on. Returns the page's milliseconds since navigation start.
+ */
+export async function pauseClock(page: Page): Promise<number> {
+  // The clock keeps flowing while this call travels, so aim a little ahead of it.
+  for (let ahead = 50; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return await page.evaluate(() => performance.now());
+    } catch (error) {
+      if (ahead > 2_000 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 export function byRole(page: Page, role: Parameters<Page['getByRole']>[0], name?: string | RegExp): Locator {
