@@ -131,7 +131,7 @@ export interface StartAppOptions {
   signedInAs?: 'demo' | string;
   storedToken?: string | ((sim: Simulator) => string | Promise<string>);
   clock?: boolean;
-  beforeLoad?: (page: Page, sim: Simulator) => Promise<void>;
+  beforeLoad?: (page: Page, sim: Simulator) => Promise<unknown>;
   path?: string;
   simulator?: Omit<SimulatorOptions, 'distDir' | 'port'>;
 }
