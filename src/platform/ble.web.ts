@@ -16,6 +16,9 @@
 //   __bleStandIn.commands                   [{ id, text }] of every command received
 //   __bleStandIn.isConnected(id)
 //   __bleStandIn.reset()                    back to the defaults above
+// Connecting goes through the app as on a phone: the screen "蓝牙测量设备连接" (or
+// "蓝牙测试" on the log-in stack), "重新扫描", then "连接" + the device name. The connection
+// stays for the whole app, so a page host opened afterwards talks to that instrument.
 import { BleStandIn } from './bleStandIn';
 import type { BleTransport } from './bleTypes';
 
