@@ -47,9 +47,10 @@ function addEntryActivity(manifest, appPackage) {
 
 function addWechatQuery(manifest) {
   const root = manifest.manifest;
-  root.queries = root.queries ?? [];
+  root.queries = root.queries?.length ? root.queries : [{}];
   const known = root.queries.some((q) => (q.package ?? []).some((p) => p.$['android:name'] === WECHAT_PACKAGE));
-  if (!known) root.queries.push({ package: [{ $: { 'android:name': WECHAT_PACKAGE } }] });
+  // Into the first <queries> element, beside the template's own entries.
+  if (!known) root.queries[0].package = [...(root.queries[0].package ?? []), { $: { 'android:name': WECHAT_PACKAGE } }];
   return manifest;
 }
 

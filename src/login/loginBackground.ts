@@ -1,4 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // The log-in background picture, stretched over the brand colour.
-export const loginBackground: ImageSourcePropType | undefined = undefined;
+export const loginBackground: ImageSourcePropType = require('../assets/images/login-bg.png');
