@@ -37,9 +37,9 @@ function CameraTile({ item, selected, onPress }: { item: CameraRecord; selected:
       accessibilityLabel={item.name ?? ''}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.tile, selected && styles.selected]}
+      style={styles.tile}
     >
-      <View style={styles.tileInner}>
+      <View style={[styles.tileInner, selected && styles.selected]}>
         <Image source={{ uri: GetSmallPhotoURL(item.poster) }} style={styles.poster} resizeMode="cover" />
         <View style={[styles.badge, { backgroundColor: online ? ONLINE : OFFLINE }]}>
           <Text style={styles.badgeText}>{online ? '在线' : '离线'}</Text>
@@ -79,7 +79,7 @@ export function CameraGrid({ camera, cameras, setSelectedCamera }: CameraGridPro
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 7, paddingBottom: 12 },
   tile: { flex: 1 / 2, padding: 5 },
-  selected: { opacity: 1 },
+  selected: { borderWidth: 2, borderColor: colors.primary },
   tileInner: { aspectRatio: 1.3, borderRadius: 8, overflow: 'hidden', backgroundColor: '#1f2430' },
   poster: { width: '100%', height: '100%' },
   badge: { position: 'absolute', top: 6, left: 6, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
