@@ -80,6 +80,14 @@ describe('request signing', () => {
     expect(foreignAuth).toEqual([undefined, 'Bearer caller-token']);
   });
 
+  test('a relative URL with a caller’s base URL of another origin gets no token', async () => {
+    setUserToken(userToken);
+    foreignAuth.length = 0;
+    await apiClient.get('/api/auth/token/detail', { baseURL: foreignUrl }).catch(() => undefined);
+    await apiClient.get('/api/vizarudo/projects/7/cameras', { baseURL: foreignUrl }).catch(() => undefined);
+    expect(foreignAuth).toEqual([undefined, undefined]);
+  });
+
   test.each([
     ['https://platform.example.com.evil.net/x', 'https://platform.example.com', false],
     ['https://platform.example.com/api/x', 'https://platform.example.com/', true],

@@ -62,12 +62,17 @@ function withToken(config: InternalAxiosRequestConfig, token: string | undefined
 function signRequest(
   config: InternalAxiosRequestConfig,
 ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
-  const baseURL = config.baseURL ?? getBaseURL();
+  const platformBase = getBaseURL();
+  const baseURL = config.baseURL ?? platformBase;
   const url = config.url ?? '';
-  if (baseURL === BASE_URL_PLACEHOLDER && !ABSOLUTE_URL.test(url)) {
+  const absolute = ABSOLUTE_URL.test(url);
+  if (baseURL === BASE_URL_PLACEHOLDER && !absolute) {
     throw new Error('apiClient: the base URL has not been set yet');
   }
-  if (!isPlatformUrl(url, baseURL)) return withToken(config, undefined);
+  // The platform is the client's own base URL, not a base a caller passed for one request.
+  const onPlatform =
+    !absolute && baseURL === platformBase ? true : isPlatformUrl(absolute ? url : baseURL, platformBase);
+  if (!onPlatform) return withToken(config, undefined);
   const projectId = projectIdOf(url);
   if (projectId === undefined) return withToken(config, getUserToken());
   const cached = peekProjectToken(projectId);
