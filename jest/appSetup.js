@@ -3,3 +3,5 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Gesture handlers (the kit's gesture root, swipe actions, the image viewer) without the native module.
+require('react-native-gesture-handler/jestSetup');

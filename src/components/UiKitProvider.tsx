@@ -2,6 +2,8 @@ import Provider from '@ant-design/react-native/lib/provider';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setToastPresenter } from '../platform/toast';
 import { colors } from './palette';
@@ -13,7 +15,8 @@ const theme = { brand_primary: colors.primary, brand_primary_tap: '#2a6fd6' };
  * The kit's provider (Chinese texts, the portal host that toasts, dialogs and action
  * sheets draw into) around the app. Its icon fonts are loaded before the first draw so
  * that no icon shows as a blank box; a font that fails to load does not hold the app.
- * While mounted, `toast` of src/platform/toast shows the kit's toasts.
+ * While mounted, `toast` of src/platform/toast shows the kit's toasts. The gesture root
+ * serves the kit's swipe actions and sliders and the zoomable image viewer.
  */
 export function UiKitProvider({ children }: { children: ReactNode }) {
   const [fontsLoaded, fontError] = useFonts({
@@ -30,8 +33,12 @@ export function UiKitProvider({ children }: { children: ReactNode }) {
 
   if (!fontsLoaded && !fontError) return null;
   return (
-    <Provider locale={zhCN} theme={theme}>
-      {children}
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider locale={zhCN} theme={theme}>
+        {children}
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
