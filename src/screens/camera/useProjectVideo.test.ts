@@ -1,0 +1,150 @@
+// The camera screen's state over time: selection, the 20 s time-out and its refresh, the
+// camera-cloud token and the delayed access record, with the services stubbed.
+import { act, renderHook } from '@testing-library/react-native';
+
+import { ProjectUserService } from '../../api/auth';
+import { CameraService, CameraUserAccessRecordService, MetaDataService, YsAccountService } from '../../api/site';
+import { PostUserAnalysis } from '../../app/analytics';
+import { AFTER_LOAD_DELAY_MS, LOAD_TIMEOUT_MS, useProjectVideo } from './useProjectVideo';
+
+jest.mock('../../api/site', () => ({
+  EventType: { Click: 'Click' },
+  CameraService: { getCompany: jest.fn(), getCamerasById: jest.fn() },
+  CameraUserAccessRecordService: { postUserAccessRecords: jest.fn() },
+  MetaDataService: { getProjectId: jest.fn() },
+  YsAccountService: { getToken: jest.fn() },
+}));
+jest.mock('../../api/auth', () => ({ ProjectUserService: { getUsers: jest.fn() } }));
+jest.mock('../../app/analytics', () => ({ PostUserAnalysis: jest.fn(), localTime: () => '2026-12-28T10:00:00' }));
+
+const mocked = <T extends (...args: never[]) => unknown>(f: T) => f as unknown as jest.Mock;
+
+const company = [
+  { id: 301, name: '塔吊', deviceSerial: 'S1', channelNo: 1, cameraOnline: true, ysAccountId: 1, isFavorate: false },
+  { id: 303, name: '基坑', deviceSerial: 'S1', channelNo: 3, cameraOnline: true, ysAccountId: 1, isFavorate: true },
+];
+const branchPrivate = [
+  { id: 322, name: '分公司', deviceSerial: 'S9', channelNo: 2, cameraOnline: false, ysAccountId: 2 },
+];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mocked(CameraService.getCompany).mockImplementation(async (q: { cameraType?: string }) =>
+    q.cameraType ? branchPrivate : company,
+  );
+  mocked(CameraService.getCamerasById).mockImplementation(async ({ id }: { id: number }) =>
+    [...company, ...branchPrivate].find((c) => c.id === id),
+  );
+  mocked(MetaDataService.getProjectId).mockResolvedValue(9);
+  mocked(ProjectUserService.getUsers).mockResolvedValue([]);
+  mocked(YsAccountService.getToken).mockImplementation(
+    async ({ ysAccountId }: { ysAccountId: number }) => `at-${ysAccountId}`,
+  );
+  mocked(CameraUserAccessRecordService.postUserAccessRecords).mockResolvedValue({});
+  mocked(PostUserAnalysis).mockResolvedValue(undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+async function open(cameraId = 0) {
+  const hook = renderHook(() => useProjectVideo('101', cameraId));
+  await act(async () => undefined);
+  return hook;
+}
+
+test('opening selects the first camera after favourites; branch-private cameras follow for non-members', async () => {
+  const { result } = await open();
+  expect(ProjectUserService.getUsers).toHaveBeenCalledWith({
+    projectId: 0,
+    pageNum: 0,
+    pageSize: 1,
+    filter: 'projectId == 9',
+  });
+  expect(CameraService.getCompany).toHaveBeenLastCalledWith({ projectId: '101', cameraType: '分公司私有监控' });
+  expect(result.current.cameras.map((c) => c.id)).toEqual([303, 301, 322]);
+  expect(result.current.selectedId).toBe(303);
+  expect(result.current.title).toBe('基坑');
+  expect(result.current.playerParam).toEqual({ accessToken: 'at-1', deviceSerial: 'S1', channelNo: 3 });
+});
+
+test('members of the company project get no branch-private cameras', async () => {
+  mocked(ProjectUserService.getUsers).mockResolvedValue([{ id: 1 }]);
+  const { result } = await open();
+  expect(CameraService.getCompany).toHaveBeenCalledTimes(1);
+  expect(result.current.cameras).toHaveLength(2);
+});
+
+test('a route camera outside the list is shown; the list stays the list', async () => {
+  const { result } = await open(322);
+  expect(result.current.camera.id).toBe(322);
+  expect(result.current.title).toBe('分公司(离线)');
+  expect(result.current.playerParam.accessToken).toBe('at-2');
+});
+
+test('no load within 20 s times out; the refresh starts a new player, reloads and fetches the token again', async () => {
+  const { result } = await open();
+  await act(async () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS - 1));
+  expect(result.current.timedOut).toBe(false);
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(result.current.timedOut).toBe(true);
+
+  const key = result.current.playerKey;
+  mocked(CameraService.getCompany).mockImplementation(async (q: { cameraType?: string }) =>
+    q.cameraType ? [] : company.slice(0, 1),
+  );
+  await act(async () => result.current.refresh());
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(result.current.selectedId).toBe(303);
+  expect(result.current.timedOut).toBe(false);
+  expect(result.current.playerKey).not.toBe(key);
+  // A refresh finding fewer cameras hands over exactly the new list.
+  expect(result.current.cameras.map((c) => c.id)).toEqual([301]);
+  expect(YsAccountService.getToken).toHaveBeenCalledTimes(2);
+});
+
+test('a loaded online camera records the view 1 s later; redraws fetch no new token', async () => {
+  const { result } = await open();
+  await act(async () => result.current.onVideoLoaded());
+  await act(async () => jest.advanceTimersByTime(AFTER_LOAD_DELAY_MS - 1));
+  expect(CameraUserAccessRecordService.postUserAccessRecords).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(CameraUserAccessRecordService.postUserAccessRecords).toHaveBeenCalledWith({
+    cameraId: 303,
+    projectId: '101',
+    body: { cameraId: 303, userId: 0, projectId: 101 },
+  });
+  expect(PostUserAnalysis).toHaveBeenCalledWith(
+    expect.objectContaining({
+      eventType: 'Click',
+      eventName: '成功加载视频监控',
+      paramItemId: 303,
+      paramItemName: '基坑',
+      eventPage: '项目视频监控',
+      eventModule: 'ProjectVideo',
+    }),
+    expect.any(Function),
+  );
+  // A loaded video does not time out, and no redraw asked for the token again.
+  await act(async () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS));
+  expect(result.current.timedOut).toBe(false);
+  expect(YsAccountService.getToken).toHaveBeenCalledTimes(1);
+});
+
+test('a new choice within the second cancels the old camera’s access record', async () => {
+  const { result } = await open();
+  await act(async () => result.current.onVideoLoaded());
+  await act(async () => result.current.setSelectedCamera(company[0]));
+  await act(async () => jest.advanceTimersByTime(AFTER_LOAD_DELAY_MS * 2));
+  expect(CameraUserAccessRecordService.postUserAccessRecords).not.toHaveBeenCalled();
+});
+
+test('closing the screen stops the time-out and the delayed steps', async () => {
+  const { result, unmount } = await open();
+  await act(async () => result.current.onVideoLoaded());
+  unmount();
+  await act(async () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS * 2));
+  expect(CameraUserAccessRecordService.postUserAccessRecords).not.toHaveBeenCalled();
+  expect(PostUserAnalysis).not.toHaveBeenCalled();
+});
