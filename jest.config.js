@@ -19,7 +19,7 @@ module.exports = {
       moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/assetStub.js' },
       testMatch: [
         '<rootDir>/src/**/*.test.tsx',
-        '<rootDir>/src/{app,components,web,login,settings,screens,platform}/**/*.test.ts',
+        '<rootDir>/src/{app,components,web,login,settings,forms,screens,platform}/**/*.test.ts',
       ],
     },
   ],
