@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type Nativ
 
 import { EmptyView } from '../../components/EmptyView';
 import { GradientView } from '../../components/GradientView';
+import { images } from '../../components/images';
 import { isNotched } from '../../components/metrics';
 import { gradients } from '../../components/palette';
 import { ScreenView } from '../../components/ScreenView';
@@ -17,8 +18,6 @@ const FADE_DISTANCE = 64;
 const HEADER_TOP = isNotched ? 94 : 80;
 const BACKGROUND_HEIGHT = 400;
 const SPACER = 220;
-
-const background = require('../../assets/images/overview-bg.png');
 
 /** The tab "项目总览": phase counts, the home menu and the subsidiaries, once the sign-in is confirmed. */
 export default function OverviewScreen() {
@@ -58,7 +57,12 @@ export default function OverviewScreen() {
     <ScreenView>
       {check === 'verified' ? (
         <ScrollView onScroll={onScroll} scrollEventThrottle={30} contentContainerStyle={styles.content}>
-          <Image source={background} style={styles.background} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image
+            source={images.overviewBackground}
+            style={styles.background}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
           <View style={styles.spacer} />
           <ProjectStat />
           <OverviewMenu showAllMenu={false} />

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons';
+import { images } from '../../components/images';
 import { colors } from '../../components/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 import { isInactive, type ProjectRow } from './projectQuery';
@@ -28,11 +29,7 @@ function ProjectListItem({ item, onOpen }: ProjectListItemProps) {
     >
       <View style={[styles.picture, inactive && styles.greyPicture]}>
         {/* The default picture stands in until the photo has loaded. */}
-        {!loaded ? (
-          <View style={styles.standIn}>
-            <Icons.ProjectIcon width={28} height={28} color={colors.textGrey} />
-          </View>
-        ) : null}
+        {!loaded ? <Image source={images.defaultProject} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
         <Image
           source={{ uri: GetSmallPhotoURL(item.smallImageUrl, 150) }}
           style={StyleSheet.absoluteFill}
@@ -83,16 +80,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   picture: { width: ROW_HEIGHT, height: ROW_HEIGHT, backgroundColor: '#eef1f6', overflow: 'hidden' },
   greyPicture: { opacity: 0.7 },
-  standIn: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: 20,
-  },
   band: {
     position: 'absolute',
     left: 0,

@@ -6,7 +6,8 @@ import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'rea
 import { clearAllProjectToken } from '../../api/tokenCache';
 import { EmptyView } from '../../components/EmptyView';
 import { colors } from '../../components/palette';
-import ProjectListItem, { ROW_GAP } from './ProjectListItem';
+import { RefreshButton } from '../../components/RefreshButton';
+import ProjectListItem from './ProjectListItem';
 import type { ProjectListInputs, ProjectRow } from './projectQuery';
 import { useProjectList } from './useProjectList';
 
@@ -53,6 +54,7 @@ export default function RefreshListView(inputs: ProjectListInputs) {
         keyExtractor={keyOf}
         refreshing={false}
         onRefresh={reload}
+        ListHeaderComponent={<RefreshButton refreshing={false} onRefresh={reload} />}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
           <View style={[styles.empty, maxHeight > 0 && { height: maxHeight }]}>
@@ -74,6 +76,6 @@ export default function RefreshListView(inputs: ProjectListInputs) {
 const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingTop: ROW_GAP },
+  content: { paddingTop: 0 },
   empty: { justifyContent: 'center' },
 });
