@@ -97,8 +97,31 @@ function page(title: string, pathPattern: string, presets: PagePreset[], script?
   return { title, pattern: new RegExp(`^${pathPattern}$`), presets, script };
 }
 
-// The panorama viewer answers the app's "screenshot" with a picture of its view.
-const PANORAMA_SCRIPT = `SimPage.onMessage(function (text) {
+interface PanoramaSeed {
+  id: number;
+  projectId: number;
+  name: string;
+}
+
+const panoramaSeeds = (
+  JSON.parse(readFileSync(path.join(__dirname, '../site/panoramas.json'), 'utf8')) as { photoSpheres: PanoramaSeed[] }
+).photoSpheres;
+
+/** Another panorama of the project to switch to: its last seeded one. */
+function otherPanorama(projectId: number): { id: number; name: string } {
+  const own = panoramaSeeds.filter((p) => p.projectId === projectId);
+  const other = own[own.length - 1];
+  return other ? { id: other.id, name: other.name } : { id: 2, name: '二号楼全景' };
+}
+
+// The panorama viewer reports the seeded panorama of its path when it opens, and answers the
+// app's "screenshot" with a picture of its view.
+const PANORAMA_SCRIPT = `(function () {
+  var names = ${json(Object.fromEntries(panoramaSeeds.map((p) => [p.id, p.name])))};
+  var id = Number(location.pathname.split('/').pop());
+  if (names[id]) SimPage.send(JSON.stringify({ type: 'change', data: { id: id, name: names[id] } }));
+})();
+SimPage.onMessage(function (text) {
   if (text === 'screenshot') SimPage.send(JSON.stringify({ type: 'image', data: ${json(TINY_PNG_DATA_URL)} }));
 });`;
 
@@ -207,7 +230,7 @@ export const STAND_IN_PAGES: StandInPage[] = [
       preset('截图', () => ({ type: 'image', data: TINY_PNG_DATA_URL })),
       preset('进入全屏', () => ({ type: 'fullscreen', data: true })),
       preset('退出全屏', () => ({ type: 'fullscreen', data: false })),
-      preset('切换全景', () => ({ type: 'change', data: { id: 2, name: '二号楼全景' } })),
+      preset('切换全景', ({ projectId }) => ({ type: 'change', data: otherPanorama(projectId) })),
     ],
     PANORAMA_SCRIPT,
   ),
