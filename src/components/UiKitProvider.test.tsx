@@ -21,6 +21,17 @@ test('toasts show through the kit while the provider is mounted', async () => {
   expect(await screen.findByText('登陆已过期，需要重新登陆')).toBeTruthy();
 });
 
+test('a burst of one failure shows it once, beside other messages', async () => {
+  await renderKit();
+  act(() => {
+    toast.fail('服务状态异常，请稍后重试');
+    toast.fail('服务状态异常，请稍后重试');
+    toast.info('刷新页面');
+  });
+  expect(await screen.findByText('刷新页面')).toBeTruthy();
+  expect(screen.getAllByText('服务状态异常，请稍后重试')).toHaveLength(1);
+});
+
 test.each([
   ['确定', true],
   ['取消', false],

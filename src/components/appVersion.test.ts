@@ -115,6 +115,14 @@ describe('update prompt', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  test('a visit while another one is still being checked does not prompt again', async () => {
+    publish('2.1.0');
+    const navigate = jest.fn();
+    await Promise.all([runUpdatePrompt(navigate, storage), runUpdatePrompt(navigate, storage)]);
+    expect(navigate.mock.calls).toEqual([['版本更新']]);
+    expect(latestVersion).toHaveBeenCalledTimes(1);
+  });
+
   test('a damaged record counts as empty and is written anew', async () => {
     await setItem(SEEN_UPDATE_LOGS_KEY, '{not json');
     publish('2.1.0');

@@ -73,8 +73,29 @@ export const FORCED_UPDATE_ROUTE = 'App强制更新';
  */
 export async function runUpdatePrompt(
   navigate: (route: typeof UPDATE_ROUTE | typeof FORCED_UPDATE_ROUTE) => void,
-  storage: { getItem(key: string): Promise<string | null>; setItem(key: string, value: string): Promise<void> },
+  storage: PromptStorage,
 ): Promise<void> {
+  // Switching quickly between search-box tabs must not announce one version twice.
+  if (promptRunning) return;
+  promptRunning = true;
+  try {
+    await prompt(navigate, storage);
+  } finally {
+    promptRunning = false;
+  }
+}
+
+interface PromptStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+let promptRunning = false;
+
+async function prompt(
+  navigate: (route: typeof UPDATE_ROUTE | typeof FORCED_UPDATE_ROUTE) => void,
+  storage: PromptStorage,
+) {
   const installed = await GetAppVersion();
   const latest = await fetchLatestVersion();
   if (latest === null || isLatest(installed, latest)) return;
