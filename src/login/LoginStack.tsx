@@ -5,6 +5,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../app/config';
+import { getStackHeaderOptions } from '../app/navigation/headers';
 import { BluetoothProvider } from '../web/bluetooth/BluetoothProvider';
 import { bluetoothRoutes } from '../web/bluetooth/routes';
 import WebPageHost from '../web/WebPageHost';
@@ -16,7 +17,8 @@ import WechatBindScreen from './wechat/WechatBindScreen';
 const Stack = createNativeStackNavigator();
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
-const shown: NativeStackNavigationOptions = { headerShown: true, headerTitleAlign: 'center', headerBackTitle: '返回' };
+// The same gradient bar and back button as the main stack.
+const shown: NativeStackNavigationOptions = { ...getStackHeaderOptions(), headerShown: true };
 
 function WebTestPage() {
   return <WebPageHost url={config.baseUrlDeploy} projectId={0} needBaseUrl={false} needToken={false} needUrlInputBox />;
