@@ -1,4 +1,11 @@
 // The UI kit: palette, metrics, formatting, drawings and the shared widgets of every screen.
+//
+// The app root renders <UiKitProvider> around everything that toasts, opens dialogs or
+// action sheets (it loads the kit's icon fonts first, holds the portal they draw into
+// and the gesture root, and routes `toast` of src/platform/toast to the kit's toasts).
+// SearchBox needs a navigator above it: it runs the update prompt when its screen comes
+// to the front. Lists refresh through RefreshableList / RefreshableScrollView with
+// useRefresh; follow buttons through useFavouriteToggle with FavouriteButton.
 export { colors, gradients, progress, type Gradient } from './palette';
 export {
   deviceHeight,
