@@ -25,7 +25,13 @@ describe('periods and queries', () => {
   test('month mode in March 2024: three date-bounded queries; one template: bounds with times', () => {
     const period = periodOf('月份', new Date(2024, 2, 17, 15, 30), ['2024', '1']);
     expect(instanceQueries(7, undefined, ALL, period, TAB_ALL)).toEqual(
-      ALL.map((templateId) => ({ projectId: 7, templateId, startTime: '2024-03-01', endTime: '2024-03-31', statusCn: undefined })),
+      ALL.map((templateId) => ({
+        projectId: 7,
+        templateId,
+        startTime: '2024-03-01',
+        endTime: '2024-03-31',
+        statusCn: undefined,
+      })),
     );
     expect(instanceQueries(7, 'vizarudo-labor', ALL, period, TAB_ALL)).toEqual([
       {
@@ -70,7 +76,11 @@ describe('periods and queries', () => {
   test('the statistic question: one template by status since 1 January 2021 local time, in UTC', () => {
     const now = new Date(2024, 5, 1, 8);
     expect(statisticBody('vizarudo-labor', now)).toEqual({
-      filter: { templateIds: ['vizarudo-labor'], startTime: new Date(2021, 0, 1).toISOString(), endTime: now.toISOString() },
+      filter: {
+        templateIds: ['vizarudo-labor'],
+        startTime: new Date(2021, 0, 1).toISOString(),
+        endTime: now.toISOString(),
+      },
       byStatus: true,
     });
   });
@@ -80,7 +90,9 @@ describe('counts', () => {
   const item = (status: string, count: number) => ({ keys: { status }, count }) as WorkflowInstanceCountItem;
 
   test('running items are unhandled, complete ones done; other statuses count nowhere', () => {
-    expect(summariseCounts([item('Runnable', 3), item('Complete', 2), item('Suspended', 4), item('Terminated', 1)])).toEqual({
+    expect(
+      summariseCounts([item('Runnable', 3), item('Complete', 2), item('Suspended', 4), item('Terminated', 1)]),
+    ).toEqual({
       unhandled: 3,
       total: 5,
     });
@@ -107,14 +119,20 @@ describe('instances', () => {
   const instance = (fields: Partial<WorkflowInstanceViewModel>) => fields as WorkflowInstanceViewModel;
 
   test('newest first by the createTime text, without changing the input', () => {
-    const list = [instance({ id: 'a', createTime: '2024-03-02T08:00:00' }), instance({ id: 'b', createTime: '2024-03-05T08:00:00' })];
+    const list = [
+      instance({ id: 'a', createTime: '2024-03-02T08:00:00' }),
+      instance({ id: 'b', createTime: '2024-03-05T08:00:00' }),
+    ];
     expect(newestFirst(list).map((i) => i.id)).toEqual(['b', 'a']);
     expect(list[0].id).toBe('a');
   });
 
   test.each([
     ['https://x/a.png', ['https://x/a.png']],
-    [['https://x/a.png', 'https://x/b.png', 'https://x/c.png'], ['https://x/a.png', 'https://x/b.png', 'https://x/c.png']],
+    [
+      ['https://x/a.png', 'https://x/b.png', 'https://x/c.png'],
+      ['https://x/a.png', 'https://x/b.png', 'https://x/c.png'],
+    ],
     [undefined, []],
   ])('image %j gives %j', (image, expected) => {
     expect(imagesOf(instance({ currentData: { image } }))).toEqual(expected);
@@ -122,11 +140,24 @@ describe('instances', () => {
 
   test('statuses: lists show "失败" as "关闭"; finished or failed ones are looked at', () => {
     expect([listStatus('失败'), listStatus('进行中'), listStatus(undefined)]).toEqual(['关闭', '进行中', '']);
-    expect([actionTitle('失败'), actionTitle('完成'), actionTitle('进行中')]).toEqual(['查看工单', '查看工单', '处理工单']);
+    expect([actionTitle('失败'), actionTitle('完成'), actionTitle('进行中')]).toEqual([
+      '查看工单',
+      '查看工单',
+      '处理工单',
+    ]);
   });
 
   test('the handler of the timeline is the executor of step STEP_1, when there is one', () => {
-    expect(firstStepExecutor(instance({ steps: [{ stepId: 'STEP_2', executorId: 3 }, { stepId: 'STEP_1', executorId: 5 }] as never }))).toBe(5);
+    expect(
+      firstStepExecutor(
+        instance({
+          steps: [
+            { stepId: 'STEP_2', executorId: 3 },
+            { stepId: 'STEP_1', executorId: 5 },
+          ] as never,
+        }),
+      ),
+    ).toBe(5);
     expect(firstStepExecutor(instance({ steps: [{ stepId: 'STEP_2', executorId: 3 }] as never }))).toBeUndefined();
   });
 });
@@ -149,7 +180,9 @@ describe('handler text', () => {
     ['nothing when the template names roles of its own', 'vizarudo-violation', '进行中', roles, ''],
     ['the initiator for a template the app does not know', 'vizarudo-unknown', '进行中', roles, '陈建国'],
   ])('%s', (_case, templateId, status, found, expected) => {
-    expect(handlerText(templates, { templateId, currentStepId: 'STEP_2', status: status as never }, found, initiator)).toBe(expected);
+    expect(
+      handlerText(templates, { templateId, currentStepId: 'STEP_2', status: status as never }, found, initiator),
+    ).toBe(expected);
   });
 
   test('no initiator gives an empty text', () => {

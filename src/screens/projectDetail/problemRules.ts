@@ -137,7 +137,9 @@ export function instanceQueries(
   const start = dateFormat('YYYY-mm-dd', period.start);
   const end = dateFormat('YYYY-mm-dd', period.end);
   if (onlyTemplate !== undefined) {
-    return [{ projectId, templateId: onlyTemplate, startTime: `${start} 00:00:00`, endTime: `${end} 23:59:59`, statusCn }];
+    return [
+      { projectId, templateId: onlyTemplate, startTime: `${start} 00:00:00`, endTime: `${end} 23:59:59`, statusCn },
+    ];
   }
   return selected.map((templateId) => ({ projectId, templateId, startTime: start, endTime: end, statusCn }));
 }

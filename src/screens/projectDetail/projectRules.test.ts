@@ -59,7 +59,12 @@ describe('progress', () => {
       },
       now,
     );
-    expect(state).toMatchObject({ started: true, completed: true, startDate: '2024-01-05', completeDate: '2024-06-10' });
+    expect(state).toMatchObject({
+      started: true,
+      completed: true,
+      startDate: '2024-01-05',
+      completeDate: '2024-06-10',
+    });
   });
 
   test('completion tomorrow: still running, with the days since the start and the planned completion', () => {
@@ -123,8 +128,15 @@ test('the panorama filter covers the last 7 days with quoted times', () => {
 });
 
 describe('menu cells', () => {
-  const menu = (name: string, title = name, id = 0) => ({ id, name, title, icon: `/static/images/${id}.png` }) as MenuViewModel;
-  const full = [menu('项目视频监控', '视频监控', 21), menu('项目全景球', '全景球', 22), menu('项目养护室监测', '养护室', 23), menu('发起工单', '发起工单', 24), menu('安全检查', '安全检查', 26)];
+  const menu = (name: string, title = name, id = 0) =>
+    ({ id, name, title, icon: `/static/images/${id}.png` }) as MenuViewModel;
+  const full = [
+    menu('项目视频监控', '视频监控', 21),
+    menu('项目全景球', '全景球', 22),
+    menu('项目养护室监测', '养护室', 23),
+    menu('发起工单', '发起工单', 24),
+    menu('安全检查', '安全检查', 26),
+  ];
   const inputs = (over: Partial<MenuCellInputs> = {}): MenuCellInputs => ({
     projectId: 101,
     fullMenu: full,
@@ -157,7 +169,9 @@ describe('menu cells', () => {
 
   test('before the menu arrives only the store pages show; a menu without "发起工单" has no such cell', () => {
     expect(menuCells(inputs({ fullMenu: undefined })).map((c) => c.title)).toEqual(['安全检查']);
-    expect(menuCells(inputs({ fullMenu: full.filter((m) => m.name !== '发起工单') })).map((c) => c.title)).not.toContain('发起工单');
+    expect(
+      menuCells(inputs({ fullMenu: full.filter((m) => m.name !== '发起工单') })).map((c) => c.title),
+    ).not.toContain('发起工单');
   });
 
   test('no cameras: grey icon, no badge, "该项目无视频监控"', () => {

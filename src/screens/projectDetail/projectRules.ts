@@ -10,18 +10,68 @@ const WEATHER_TEXTS: [WeatherIconName, string[]][] = [
   ['Overcast', ['阴']],
   [
     'Wind',
-    ['有风', '平静', '微风', '和风', '清风', '强风/劲风', '疾风', '大风', '烈风', '风暴', '狂爆风', '飓风', '热带风暴', '龙卷风'],
+    [
+      '有风',
+      '平静',
+      '微风',
+      '和风',
+      '清风',
+      '强风/劲风',
+      '疾风',
+      '大风',
+      '烈风',
+      '风暴',
+      '狂爆风',
+      '飓风',
+      '热带风暴',
+      '龙卷风',
+    ],
   ],
   [
     'Smog',
-    ['霾', '中度霾', '重度霾', '严重霾', '雾', '浓雾', '强浓雾', '轻雾', '大雾', '特强浓雾', '浮尘', '扬沙', '沙尘暴', '强沙尘暴'],
+    [
+      '霾',
+      '中度霾',
+      '重度霾',
+      '严重霾',
+      '雾',
+      '浓雾',
+      '强浓雾',
+      '轻雾',
+      '大雾',
+      '特强浓雾',
+      '浮尘',
+      '扬沙',
+      '沙尘暴',
+      '强沙尘暴',
+    ],
   ],
   [
     'Rain',
     [
-      '阵雨', '雷阵雨', '雷阵雨并伴有冰雹', '小雨', '中雨', '大雨', '暴雨', '大暴雨', '特大暴雨', '强阵雨', '强雷阵雨',
-      '极端降雨', '毛毛雨/细雨', '雨', '小雨-中雨', '中雨-大雨', '大雨-暴雨', '暴雨-大暴雨', '大暴雨-特大暴雨',
-      '雨雪天气', '雨夹雪', '阵雨夹雪', '冻雨',
+      '阵雨',
+      '雷阵雨',
+      '雷阵雨并伴有冰雹',
+      '小雨',
+      '中雨',
+      '大雨',
+      '暴雨',
+      '大暴雨',
+      '特大暴雨',
+      '强阵雨',
+      '强雷阵雨',
+      '极端降雨',
+      '毛毛雨/细雨',
+      '雨',
+      '小雨-中雨',
+      '中雨-大雨',
+      '大雨-暴雨',
+      '暴雨-大暴雨',
+      '大暴雨-特大暴雨',
+      '雨雪天气',
+      '雨夹雪',
+      '阵雨夹雪',
+      '冻雨',
     ],
   ],
   ['Snow', ['雪', '阵雪', '小雪', '中雪', '大雪', '暴雪', '小雪-中雪', '中雪-大雪', '大雪-暴雪']],
@@ -106,7 +156,9 @@ export type AddressState = 'verified' | 'unchecked' | 'unconfigured';
 
 const hasCoordinate = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && v !== 0;
 
-export function addressState(project: Pick<ProjectExtensionViewModel, 'isPrjLocationChecked' | 'longitude' | 'latitude'>): AddressState {
+export function addressState(
+  project: Pick<ProjectExtensionViewModel, 'isPrjLocationChecked' | 'longitude' | 'latitude'>,
+): AddressState {
   if (project.isPrjLocationChecked) return 'verified';
   return hasCoordinate(project.longitude) && hasCoordinate(project.latitude) ? 'unchecked' : 'unconfigured';
 }
@@ -145,7 +197,19 @@ export function newPanoramaFilter(now: Date = new Date()): string {
 export interface MenuCell {
   key: string;
   /** The kit icon's name, or an image address for the server's pages. */
-  icon: { kind: 'kit'; name: 'CameraIcon' | 'CameraGrey' | 'PhotoSphereIcon' | 'PhotoSphereGrey' | 'CuringRoom' | 'CuringRoomGrey' | 'TaskIcon' } | { kind: 'image'; url: string };
+  icon:
+    | {
+        kind: 'kit';
+        name:
+          | 'CameraIcon'
+          | 'CameraGrey'
+          | 'PhotoSphereIcon'
+          | 'PhotoSphereGrey'
+          | 'CuringRoom'
+          | 'CuringRoomGrey'
+          | 'TaskIcon';
+      }
+    | { kind: 'image'; url: string };
   /** Route to open. */
   name: string;
   title: string;
