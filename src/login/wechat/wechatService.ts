@@ -120,12 +120,18 @@ export function createWechatService(sdk: WechatSdk = defaultSdk, timeoutMs = AUT
 
   async function sendAuthRequest(traceId: string): Promise<WechatAuthResult> {
     if (state.authInFlight) throw new WechatError('微信授权进行中，请稍候', WechatErrorType.AUTH_IN_PROGRESS);
-    if (!state.initialized && !(await initialize())) {
-      throw new WechatError('微信SDK初始化失败', WechatErrorType.INIT_FAILED);
-    }
-    if (!state.isWechatInstalled) throw new WechatError('未安装微信应用', WechatErrorType.NOT_INSTALLED);
-    const requestState = 'wechat_login_' + Date.now();
+    // Marked from the start, so that two presses cannot both get past a slow initialisation.
     state.authInFlight = true;
+    try {
+      if (!state.initialized && !(await initialize())) {
+        throw new WechatError('微信SDK初始化失败', WechatErrorType.INIT_FAILED);
+      }
+      if (!state.isWechatInstalled) throw new WechatError('未安装微信应用', WechatErrorType.NOT_INSTALLED);
+    } catch (error) {
+      state.authInFlight = false;
+      throw error;
+    }
+    const requestState = 'wechat_login_' + Date.now();
     wechatDebug(traceId, 'sendAuthRequest', requestState);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
