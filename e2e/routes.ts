@@ -12,6 +12,9 @@ export const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   项目视频监控: { projectId: DEMO_PROJECT_ID, cameraId: 301 },
   待办详情: { projectId: DEMO_PROJECT_ID, id: 'wfi_101_0001' },
   工单详情: { projectId: DEMO_PROJECT_ID, id: 'wfi_101_0001' },
+  姓名设置: { userId: 1 },
+  手机号设置: { userId: 1 },
+  密码设置: { userId: 1 },
 };
 
 export function paramsOf(route: string): Record<string, unknown> {
