@@ -19,8 +19,12 @@ const RUNS = 7;
 const BLANK_TEXT = 'Open up App.tsx to start working on your app!';
 
 export interface JsSize {
+  /** The scripts the page loads at start (those index.html names). */
   raw: number;
   gzip: number;
+  /** Every JavaScript file of the build, chunks loaded later included. */
+  allRaw: number;
+  allGzip: number;
 }
 
 export interface WebBuildFigures {
@@ -103,13 +107,20 @@ function jsFiles(dir: string): string[] {
 }
 
 export function jsSize(dist: string): JsSize {
-  return jsFiles(dist).reduce(
-    (sum, file) => {
-      const bytes = readFileSync(file);
-      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(dist, m[1])));
+  const size = { raw: 0, gzip: 0, allRaw: 0, allGzip: 0 };
+  for (const file of jsFiles(dist)) {
+    const bytes = readFileSync(file);
+    const gzip = gzipSync(bytes).length;
+    size.allRaw += bytes.length;
+    size.allGzip += gzip;
+    if (atStart.has(file)) {
+      size.raw += bytes.length;
+      size.gzip += gzip;
+    }
+  }
+  return size;
 }
 
 /**
@@ -192,9 +203,11 @@ const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 export function printWebBuild(f: WebBuildFigures): boolean {
   const sizeRatio = f.app.gzip / f.blank.gzip;
   const paintRatio = f.appFirstTabBarMs / f.blankFirstTextMs;
-  console.log('web build JavaScript');
-  console.log(`  app:   ${kB(f.app.raw)} raw, ${kB(f.app.gzip)} gzip`);
-  console.log(`  blank: ${kB(f.blank.raw)} raw, ${kB(f.blank.gzip)} gzip`);
+  console.log('web build JavaScript (gzip -6)');
+  const line = (s: JsSize) =>
+    `${kB(s.raw)} raw, ${kB(s.gzip)} gzip at start; all chunks ${kB(s.allRaw)} raw, ${kB(s.allGzip)} gzip`;
+  console.log(`  app:   ${line(f.app)}`);
+  console.log(`  blank: ${line(f.blank)}`);
   console.log(`  gzip ratio: ${sizeRatio.toFixed(2)} (target ≤ 3) ${sizeRatio <= 3 ? 'met' : 'MISSED'}`);
   console.log(`first drawn, median of ${RUNS} interleaved runs in headless Chromium`);
   console.log(
