@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../app/config';
 import { getStackHeaderOptions } from '../app/navigation/headers';
+import { gradients } from '../components/palette';
 import { BluetoothProvider } from '../web/bluetooth/BluetoothProvider';
 import { bluetoothRoutes } from '../web/bluetooth/routes';
 import WebPageHost from '../web/WebPageHost';
@@ -17,8 +18,13 @@ import WechatBindScreen from './wechat/WechatBindScreen';
 const Stack = createNativeStackNavigator();
 
 const hidden: NativeStackNavigationOptions = { headerShown: false };
-// The same gradient bar and back button as the main stack.
-const shown: NativeStackNavigationOptions = { ...getStackHeaderOptions(), headerShown: true };
+// The same gradient bar and back button as the main stack; screens lay their own
+// background so the log-in screen below never shows through a page.
+const shown: NativeStackNavigationOptions = {
+  ...getStackHeaderOptions(),
+  headerShown: true,
+  contentStyle: { backgroundColor: gradients.bg[1] },
+};
 
 function WebTestPage() {
   return <WebPageHost url={config.baseUrlDeploy} projectId={0} needBaseUrl={false} needToken={false} needUrlInputBox />;
