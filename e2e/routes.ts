@@ -11,7 +11,11 @@ export const DEFAULT_ROUTE_PARAMS: Record<string, unknown> = { projectId: DEMO_P
 export const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   项目视频监控: { projectId: DEMO_PROJECT_ID, cameraId: 301 },
   待办详情: { projectId: DEMO_PROJECT_ID, id: 'wfi_101_0001' },
-  工单详情: { projectId: DEMO_PROJECT_ID, id: 'wfi_101_0001' },
+  工单详情: { projectId: DEMO_PROJECT_ID, id: 'wfi_101_0001', taskId: 'wfi_101_0001' },
+  添加记录: { projectId: DEMO_PROJECT_ID, id: 1 },
+  检查单详情: { projectId: DEMO_PROJECT_ID, id: 1 },
+  编辑检查单: { projectId: DEMO_PROJECT_ID, id: 1 },
+  处理检查单: { projectId: DEMO_PROJECT_ID, id: 1, wfeId: 'wfi_101_0001' },
   姓名设置: { userId: 1 },
   手机号设置: { userId: 1 },
   密码设置: { userId: 1 },

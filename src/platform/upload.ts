@@ -5,6 +5,15 @@ import { formWithFile } from './uploadForm';
 
 export const UPLOAD_PATH = '/api/vizarudo/ossinfo/upload';
 
+function jsonOr(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
 /** The reply text with a leading "http://" turned into "https://". */
 export function httpsAddress(reply: string): string {
   return reply.startsWith('http://') ? 'https://' + reply.slice('http://'.length) : reply;
@@ -22,7 +31,10 @@ export async function uploadFile(path: string, options: { fileName?: string; aut
     headers,
     timeout: REQUEST_TIMEOUT_MS,
     responseType: 'text',
-    transformResponse: (data: unknown) => data,
+    // The stored address comes as plain text; a refusal is the platform's JSON {msg}, which the
+    // HTTP client's failure toast reads.
+    transformResponse: (data: unknown, _headers, status) =>
+      status !== undefined && status >= 400 ? jsonOr(data) : data,
   });
   if (typeof reply.data !== 'string' || reply.data === '') throw new Error('上传回复为空');
   return httpsAddress(reply.data);
