@@ -1,6 +1,8 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { setToastPresenter } from '../platform/toast';
 import type { FieldFormat } from './types';
-import { submitForm } from './useFormData';
+import { submitForm, useFormData } from './useFormData';
 
 const shown: string[] = [];
 let removed = 0;
@@ -58,4 +60,24 @@ test('a single image field takes the one address; a failed save rejects and remo
   ).rejects.toThrow('save failed');
   expect(save).toHaveBeenCalledWith({ photo: 'https://oss.example/p.jpg' });
   expect(removed).toBe(1);
+});
+
+test('updates merge into the value at once, and a second submit while one runs is ignored', async () => {
+  let finish: () => void = () => undefined;
+  const save = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  const { result } = renderHook(() => useFormData<Record<string, unknown>>({ a: '1', b: '2' }, save));
+  let first: Promise<boolean> | undefined;
+  let second: Promise<boolean> | undefined;
+  await act(async () => {
+    result.current.updateValue({ a: 'x' });
+    result.current.updateValue({ c: '3' });
+    first = result.current.submit([]);
+    second = result.current.submit([]);
+  });
+  await expect(second).resolves.toBe(false);
+  await act(async () => finish());
+  await expect(first).resolves.toBe(true);
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(save).toHaveBeenCalledWith({ a: 'x', b: '2', c: '3' });
+  expect(result.current.value).toEqual({ a: 'x', b: '2', c: '3' });
 });

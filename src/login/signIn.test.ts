@@ -8,6 +8,7 @@ import {
   ExternalUserError,
   signInWithRequest,
 } from './signIn';
+import { removeStoredToken } from '../platform/tokenStorage';
 import { fakeToken } from './testing/fakeToken';
 
 jest.mock('../platform/tokenStorage', () => ({
@@ -46,6 +47,7 @@ test('the log-in request goes out without a user token, and a reply that is no t
     return 'not a token';
   });
   expect(tokenAtRequest).toBe('');
+  expect(removeStoredToken).toHaveBeenCalled();
   expect(tokenStore.state).toBe('');
   expect(toasts).toEqual([]);
 });

@@ -64,6 +64,7 @@ export default function NotificationSettingsScreen() {
               onValueChange={change}
               accessibilityLabel="消息通知"
               trackColor={{ true: colors.primary, false: '#cccccc' }}
+              thumbColor={colors.white}
             />
           }
         />

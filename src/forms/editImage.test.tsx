@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { UiKitProvider } from '../components/UiKitProvider';
+import { editImage } from './editImage';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+async function withKit() {
+  render(
+    <UiKitProvider>
+      <Text>内容</Text>
+    </UiKitProvider>,
+  );
+  expect(await screen.findByText('内容')).toBeTruthy();
+}
+
+test('a path shorter than 5 characters opens nothing', async () => {
+  await expect(editImage('/a.j')).resolves.toBeUndefined();
+});
+
+test.each([
+  ['取消', ''],
+  ['完成', 'file:///tmp/site.jpg'],
+])('the editor answers %s with %j', async (button, answer) => {
+  await withKit();
+  let result: Promise<string | undefined> | undefined;
+  act(() => {
+    result = editImage('/tmp/site.jpg');
+  });
+  fireEvent.press(await screen.findByRole('button', { name: button }));
+  await expect(result).resolves.toBe(answer);
+  expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
+});
+
+test('the six drawing colours are offered', async () => {
+  await withKit();
+  act(() => void editImage('file:///tmp/site.jpg'));
+  for (const colour of ['#000000', '#FFFFFF', '#FB3838', '#F78839', '#FFFF00', '#2F832F']) {
+    expect(await screen.findByRole('radio', { name: `画笔颜色${colour}` })).toBeTruthy();
+  }
+});
