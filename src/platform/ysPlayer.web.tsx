@@ -62,12 +62,16 @@ function moved(view: View3, direction: Direction): View3 {
 }
 
 /** The stand-in stream's frame address, or undefined while the player has nothing to play. */
-export function liveFrameAddress(param: YsPlayerParam): string | undefined {
+export function liveFrameAddress(param: YsPlayerParam, session: string): string | undefined {
   if (!param.accessToken || !param.deviceSerial) return undefined;
   const serial = encodeURIComponent(param.deviceSerial);
   const channel = encodeURIComponent(String(param.channelNo));
-  return `/yscloud/live/${serial}/${channel}?accessToken=${encodeURIComponent(param.accessToken)}`;
+  const token = encodeURIComponent(param.accessToken);
+  // Each player opens its own stream; the browser must not wait on an older player's request.
+  return `/yscloud/live/${serial}/${channel}?accessToken=${token}&session=${session}`;
 }
+
+let sessions = 0;
 
 const osdTime = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
@@ -150,7 +154,8 @@ function Arrow({
 
 export function YsPlayer(props: YsPlayerProps) {
   const { playerParam, favorite, ptzControl, style } = props;
-  const address = liveFrameAddress(playerParam);
+  const [session] = useState(() => `${Date.now().toString(36)}${++sessions}`);
+  const address = liveFrameAddress(playerParam, session);
   const key = channelKey(playerParam.deviceSerial, playerParam.channelNo);
   const [loadedAddress, setLoadedAddress] = useState<string>();
   const [time, setTime] = useState(osdTime);
@@ -212,7 +217,7 @@ export function YsPlayer(props: YsPlayerProps) {
         </View>
       )}
       {loaded && (
-        <View style={styles.osd} pointerEvents="none">
+        <View style={styles.osd} pointerEvents="none" accessibilityLabel="实时画面">
           <Text style={styles.osdText}>{time}</Text>
           <View style={styles.live}>
             <View style={styles.liveDot} />
@@ -242,7 +247,7 @@ export function YsPlayer(props: YsPlayerProps) {
           <Glyph d={GLYPHS.star} filled={favorite} />
         </ToolButton>
         <ToolButton
-          label="切换清晰度"
+          label={hd ? '高清（切换清晰度）' : '标清（切换清晰度）'}
           onPress={() => {
             setHd(!hd);
             props.onNativeEventClarity?.({ nativeEvent: { hd: !hd } });

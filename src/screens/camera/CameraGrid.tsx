@@ -32,13 +32,7 @@ export function gridCameras(cameras: CameraRecord[], camera: CameraRecord): Came
 function CameraTile({ item, selected, onPress }: { item: CameraRecord; selected: boolean; onPress: () => void }) {
   const online = item.cameraOnline === true;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.name ?? ''}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={styles.tile}
-    >
+    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={styles.tile}>
       <View style={[styles.tileInner, selected && styles.selected]}>
         <Image source={{ uri: GetSmallPhotoURL(item.poster) }} style={styles.poster} resizeMode="cover" />
         <View style={[styles.badge, { backgroundColor: online ? ONLINE : OFFLINE }]}>

@@ -1,7 +1,8 @@
 // How often the selected camera was watched and who watched it lately; the full list of the
 // last ten days opens in a half-height sheet.
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Portal from '@ant-design/react-native/lib/portal';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CameraUserAccessRecordViewModel } from '../../api/site';
 import { Icons } from '../../components/icons';
@@ -52,12 +53,7 @@ export function CameraUserAccessHistory({
       <Text style={styles.countLine}>
         累计观看人次：<Text style={styles.count}>{cameraUserAccessCount}</Text>
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="最近10天观看记录"
-        onPress={() => setOpen(true)}
-        style={styles.recent}
-      >
+      <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.recent}>
         {first ? (
           <>
             <Text style={styles.label}>最近10天观看：</Text>
@@ -68,43 +64,45 @@ export function CameraUserAccessHistory({
         )}
         <Icons.ArrowRight width={16} height={16} />
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} accessibilityViewIsModal>
-            <View style={styles.sheetHeader}>
-              <Text style={styles.sheetCount}>
-                累计观看人次：<Text style={styles.count}>{cameraUserAccessCount}</Text>
-              </Text>
+      {open && (
+        <Portal>
+          <View style={styles.backdrop}>
+            <View style={styles.sheet} role="dialog" aria-modal aria-label="近10天观看记录">
+              <View style={styles.sheetHeader}>
+                <Text style={styles.sheetCount}>
+                  累计观看人次：<Text style={styles.count}>{cameraUserAccessCount}</Text>
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="关闭"
+                  onPress={() => setOpen(false)}
+                  hitSlop={8}
+                >
+                  <Icons.CLOSE width={22} height={22} />
+                </Pressable>
+              </View>
+              <View style={styles.sheetTitle}>
+                <Icons.HistoryData width={20} height={20} />
+                <Text style={styles.sheetTitleText}>近10天观看记录：</Text>
+              </View>
+              <FlatList
+                style={styles.list}
+                data={cameraUserAccessRecordVMs}
+                keyExtractor={(item, i) => `${item.id ?? 'r'}-${i}`}
+                renderItem={({ item }) => <AccessRow record={item} inModal />}
+              />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="关闭"
+                accessibilityLabel="好的"
                 onPress={() => setOpen(false)}
-                hitSlop={8}
+                style={({ pressed }) => [styles.ok, pressed && styles.okPressed]}
               >
-                <Icons.CLOSE width={22} height={22} />
+                <Text style={styles.okText}>好的</Text>
               </Pressable>
             </View>
-            <View style={styles.sheetTitle}>
-              <Icons.HistoryData width={20} height={20} />
-              <Text style={styles.sheetTitleText}>近10天观看记录：</Text>
-            </View>
-            <FlatList
-              style={styles.list}
-              data={cameraUserAccessRecordVMs}
-              keyExtractor={(item, i) => `${item.id ?? 'r'}-${i}`}
-              renderItem={({ item }) => <AccessRow record={item} inModal />}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="好的"
-              onPress={() => setOpen(false)}
-              style={({ pressed }) => [styles.ok, pressed && styles.okPressed]}
-            >
-              <Text style={styles.okText}>好的</Text>
-            </Pressable>
           </View>
-        </View>
-      </Modal>
+        </Portal>
+      )}
     </View>
   );
 }
@@ -120,7 +118,7 @@ const styles = StyleSheet.create({
   iconSpace: { width: ICON_WIDTH },
   name: { fontSize: 14, color: colors.textDark, marginRight: 8, flexShrink: 1 },
   date: { fontSize: 13, color: colors.textLight, marginRight: 8 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: {
     height: deviceHeight / 2,
     backgroundColor: colors.white,

@@ -114,7 +114,7 @@ export default function ProjectPhotoSphere() {
     navigation.setOptions({
       headerShown: true,
       headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
+      headerBackground: () => null,
       headerTintColor: colors.white,
       headerTitle: () => (
         <Text style={styles.title} numberOfLines={1}>

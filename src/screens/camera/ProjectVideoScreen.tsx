@@ -123,7 +123,6 @@ export default function ProjectVideoScreen() {
   const player = video.timedOut ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="请点击刷新"
       onPress={video.refresh}
       style={[styles.player, styles.timeout, fullscreen && styles.playerFull]}
     >

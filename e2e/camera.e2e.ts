@@ -1,0 +1,255 @@
+// Camera monitoring, the camera panel and the panorama in the browser: the player stand-in
+// plays the simulator's live frames, the PTZ pad enters the user in the register, a camera
+// that never loads times out, and pictures become work orders.
+import type { Frame, Locator, Page } from 'playwright-core';
+
+import {
+  advance,
+  expectNoA11yViolations,
+  expectText,
+  startApp,
+  waitForRequests,
+  waitForTabBar,
+  type Simulator,
+} from './harness';
+
+async function openRoute(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
+  await waitForTabBar(page);
+  const opened = await page.evaluate(
+    ([route, p]) => (window as unknown as { __navigate(n: string, p?: object): boolean }).__navigate(route, p),
+    [name, params] as const,
+  );
+  expect(opened).toBe(true);
+}
+
+/** The frame whose address matches, once its stand-in page is ready. */
+async function pageFrame(page: Page, address: RegExp, timeoutMs = 10_000): Promise<Frame> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const frame = page.frames().find((f) => address.test(f.url()));
+    if (frame) {
+      try {
+        await frame.waitForFunction(() => document.readyState === 'complete' && 'SimPage' in window, undefined, {
+          timeout: 2000,
+        });
+        return frame;
+      } catch {
+        // the frame navigated on; look again
+      }
+    }
+    if (Date.now() > deadline) throw new Error(`no frame at ${address}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The live picture shows once the stand-in player has reported that it loaded. */
+const livePicture = (page: Page) => page.getByLabel('实时画面');
+
+const shown = (locator: Locator, timeout = 10_000) => locator.first().waitFor({ state: 'visible', timeout });
+const gone = (locator: Locator, timeout = 10_000) => locator.first().waitFor({ state: 'hidden', timeout });
+
+/** Waits until the element's text contains `text`. */
+async function hasText(locator: Locator, text: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let seen = '';
+  for (;;) {
+    seen = await locator
+      .first()
+      .innerText()
+      .catch(() => '');
+    if (seen.replace(/\s+/g, '').includes(text.replace(/\s+/g, ''))) return;
+    if (Date.now() > deadline) throw new Error(`expected "${text}", saw "${seen}"`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+/** The query of the last work-order page the app opened. */
+async function workOrderQuery(sim: Simulator): Promise<Record<string, string>> {
+  const [request] = await waitForRequests(sim, /\/taskoperation\/taskcreate$/, { method: 'GET' });
+  return Object.fromEntries(request.query);
+}
+
+test('a camera opens with its viewers; the grid switches camera', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page, sim } = app;
+    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 301 });
+    await shown(livePicture(page));
+    await expectText(page, '1号塔吊吊钩');
+    await expectText(page, '累计观看人次：');
+    await hasText(button(page, /^最近10天观看/), '陈建国');
+    await expectNoA11yViolations(page);
+
+    // One second after the video loaded the view is recorded.
+    await waitForRequests(sim, '/api/vizarudo/camera/301/userAccessRecords', { method: 'POST' });
+
+    await button(page, /^最近10天观看/).click();
+    await expectText(page, '近10天观看记录：');
+    await expectNoA11yViolations(page);
+    await button(page, '好的').click();
+    await gone(page.getByText('近10天观看记录：'));
+
+    await button(page, /基坑东北角全景/).click();
+    await shown(heading(page, '基坑东北角全景'));
+    await waitForRequests(sim, '/api/vizarudo/camera/303/userAccessRecords/count', { method: 'GET' });
+    await shown(livePicture(page));
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('working the PTZ pad enters the user in the register at once', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page, sim } = app;
+    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 321 });
+    await page.getByRole('tab', { name: '云台控制', exact: true }).click();
+    const register = page.getByLabel('云台控制人员');
+    await hasText(register, '王志强、李秀英、张伟 等3人');
+    await expectNoA11yViolations(page);
+
+    sim.clearRequests();
+    await button(page, '云台向上').click();
+    await waitForRequests(sim, '/api/vizarudo/projects/0/cameras/321/ptzcontroloperation', { method: 'POST' });
+    await hasText(register, '王志强、李秀英、张伟、陈建国 等4人');
+    // The register was fetched right after the post, not at the next 5 s poll.
+    const methods = sim.requestsTo('/api/vizarudo/projects/0/cameras/321/ptzcontroloperation').map((r) => r.method);
+    expect(methods.slice(0, 2)).toEqual(['POST', 'GET']);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a camera that never loads times out; the refresh brings it back', async () => {
+  let stalled = true;
+  const app = await startApp({
+    signedInAs: 'demo',
+    clock: true,
+    beforeLoad: async (_page, sim) => {
+      // The cloud never answers for this channel while stalled: the player never reports a load.
+      sim.intercept((req) => stalled && req.path.startsWith('/yscloud/live/F63015721/2'));
+    },
+  });
+  try {
+    const { page, sim } = app;
+    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 302 });
+    await waitForRequests(sim, /^\/yscloud\/live\/F63015721\/2$/);
+    await advance(page, 19_000);
+    await gone(page.getByText('加载超时'));
+    await advance(page, 1_500);
+    await expectText(page, '加载超时');
+    await expectText(page, '请点击刷新');
+    await expectNoA11yViolations(page);
+
+    stalled = false;
+    await button(page, /请点击刷新/).click();
+    await advance(page, 100);
+    await shown(livePicture(page));
+    await advance(page, 21_000);
+    await gone(page.getByText('加载超时'));
+
+    // An offline camera times out as "离线".
+    await button(page, /裙楼屋面/).click();
+    await shown(heading(page, '裙楼屋面(离线)'));
+    await advance(page, 20_500);
+    await expectText(page, '离线');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a screenshot opens "发起工单" with the uploaded picture and the pose', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page, sim } = app;
+    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 303 });
+    await shown(livePicture(page));
+    await button(page, '截图').click();
+
+    const query = await workOrderQuery(sim);
+    expect(query.image).toMatch(/\/static\/uploads\//);
+    expect(query.exJsonParams).toBe('{"pan":48.7,"tilt":-5.8,"zoom":4.2,"fovX":14.3,"fovY":8.1}');
+    const [pose] = sim.requestsTo('/api/ptzoperation/F63015721/camera/position');
+    expect(pose.query).toEqual([
+      ['nvr_code', 'F63015721'],
+      ['channel_no', '3'],
+    ]);
+    expect(pose.headers.authorization).toBeUndefined();
+    await pageFrame(page, /taskcreate/);
+  } finally {
+    await app.close();
+  }
+});
+
+test('without a pose the work order still opens, with "{}"', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page, sim } = app;
+    sim.intercept((req, res) => {
+      if (!req.path.startsWith('/api/ptzoperation/')) return false;
+      res.status(503).json({ msg: '服务不可用' });
+      return true;
+    });
+    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 303 });
+    await shown(livePicture(page));
+    await button(page, '截图').click();
+    await expectText(page, '没有获取到当前摄像头的姿态信息');
+    expect((await workOrderQuery(sim)).exJsonParams).toBe('{}');
+  } finally {
+    await app.close();
+  }
+});
+
+test('full screen hides the header and the panel; leaving brings them back', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page } = app;
+    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 301 });
+    await shown(livePicture(page));
+    await button(page, '全屏').click();
+    await gone(heading(page, '1号塔吊吊钩'));
+    await gone(page.getByText('累计观看人次：'));
+    await button(page, '退出全屏').click();
+    await shown(heading(page, '1号塔吊吊钩'));
+    await expectText(page, '累计观看人次：');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a panorama picture goes through the editor into a work order', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page, sim } = app;
+    await openRoute(page, '项目全景球', { projectId: 101, photoSphereId: 501, locationId: 401 });
+    const viewer = await pageFrame(page, /\/psviewer\/locations\/401\/versions\/501/);
+    expect(viewer.url()).toContain('token=');
+    await expectText(page, '塔楼A屋面航拍');
+    await shown(button(page, '取消收藏'));
+    await expectNoA11yViolations(page);
+
+    // Another panorama: its title and its own favourite state.
+    await viewer.getByRole('button', { name: '切换全景', exact: true }).click();
+    await shown(button(page, '收藏'));
+
+    // Cancelling the editor opens nothing and leaves no temporary picture.
+    await button(page, '全景截图').click();
+    await button(page, '取消').click();
+    await gone(button(page, '完成'));
+    expect(await page.evaluate(() => (window as unknown as { __tempPictures?: string[] }).__tempPictures)).toEqual([]);
+
+    await button(page, '全景截图').click();
+    await button(page, '完成').click();
+    const query = await workOrderQuery(sim);
+    expect(query.image).toMatch(/\/static\/uploads\//);
+    expect(query.exJsonParams).toBeUndefined();
+    expect(await page.evaluate(() => (window as unknown as { __tempPictures?: string[] }).__tempPictures)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
