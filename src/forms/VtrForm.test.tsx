@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { FieldFormat } from './types';
+import { VtrForm } from './VtrForm';
+
+jest.mock('../api/auth/smsCode', () => ({ sendSmsCode: jest.fn() }));
+
+const field = (format: Partial<FieldFormat>): FieldFormat =>
+  ({ name: 'f', displayName: '字段', ...format }) as FieldFormat;
+
+test.each<[string, Partial<FieldFormat>, string]>([
+  ['a plain field', { type: 'String' }, 'textbox:字段'],
+  ['an enumeration', { enumItem: [{ key: 'a', value: '甲', text: '甲' }] }, 'button:字段 点击选择'],
+  ['a date', { type: 'Date' }, 'button:字段 点击此处选择'],
+  ['a code field', { name: 'smsCode', source: 'mobile' }, 'button:发送'],
+  ['an image field', { type: 'ImageUrl', isArray: true }, 'button:添加字段'],
+  ['a long text', { maxLength: 300 }, 'textbox:字段'],
+  ['an unknown type', { type: 'Guid' }, 'textbox:字段'],
+])('%s gets its input', (_, format, input) => {
+  render(<VtrForm fields={[field(format)]} value={{}} updateValue={() => undefined} />);
+  const [kind, name] = input.split(':');
+  expect(kind === 'textbox' ? screen.getByPlaceholderText(name) : screen.getByRole('button', { name })).toBeTruthy();
+  expect(screen.getByText('字段')).toBeTruthy();
+});
+
+test('a long text stands under its label, multi-line, with nothing beside the label', () => {
+  render(<VtrForm fields={[field({ maxLength: 300 })]} value={{}} updateValue={() => undefined} />);
+  expect(screen.getAllByPlaceholderText('字段')).toHaveLength(1);
+  expect(screen.getByPlaceholderText('字段').props.multiline).toBe(true);
+});
+
+test('typing writes the one entry; an empty required field shows its message at once', () => {
+  const updateValue = jest.fn();
+  render(<VtrForm fields={[field({ required: true })]} value={{ other: 1 }} updateValue={updateValue} />);
+  expect(screen.getByText('字段不能为空')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('字段'), '值');
+  expect(updateValue).toHaveBeenCalledWith({ f: '值' });
+});
+
+test('a date value is shown in the form of its kind', () => {
+  render(
+    <VtrForm
+      fields={[field({ name: 'd', type: 'Date' }), field({ name: 't', type: 'Time', displayName: '时刻' })]}
+      value={{ d: '2024-05-06 07:08:09', t: '2024-05-06 07:08:09' }}
+      updateValue={() => undefined}
+    />,
+  );
+  expect(screen.getByText('2024-05-06')).toBeTruthy();
+  expect(screen.getByText('07:08')).toBeTruthy();
+});
