@@ -1,0 +1,77 @@
+// A full-screen zoomable viewer over a list of pictures: swipe between them, pinch or
+// double-tap to zoom, a tap closes it, a long press offers to save the picture shown.
+import { useId } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { GestureViewer, useGestureViewerState } from 'react-native-gesture-image-viewer';
+
+import { showActionSheet } from '../components/dialogs';
+import { colors } from '../components/palette';
+import { DownloadImageAndSaveToAlbum } from './album';
+
+export { TransformViewModelToURLs } from './albumNames';
+
+export interface ImgViewerProps {
+  urls: string[];
+  /** The picture shown first. */
+  index: number;
+  showModal: boolean;
+  /** Called with false to close the viewer. */
+  setModal(show: boolean): void;
+}
+
+async function offerSave(url: string): Promise<void> {
+  if ((await showActionSheet(['保存'], { cancelText: '取消' })) !== 0) return;
+  try {
+    await DownloadImageAndSaveToAlbum(url);
+  } catch (error) {
+    console.warn('下载图片失败:', error instanceof Error ? error.message : String(error));
+  }
+}
+
+export function ImgViewer({ urls, index, showModal, setModal }: ImgViewerProps) {
+  const { width, height } = useWindowDimensions();
+  // Each viewer its own id, so two open screens never steer each other's viewer.
+  const id = `img-viewer-${useId()}`;
+  const { currentIndex } = useGestureViewerState(id);
+  const start = Math.min(Math.max(0, index), Math.max(0, urls.length - 1));
+  const close = () => setModal(false);
+  return (
+    <Modal transparent visible={showModal && urls.length > 0} onRequestClose={close} animationType="fade">
+      <View style={styles.backdrop}>
+        <GestureViewer
+          id={id}
+          data={urls}
+          initialIndex={start}
+          width={width}
+          height={height}
+          enablePinchZoom
+          enableDoubleTapZoom
+          onDismiss={close}
+          onSingleTap={close}
+          renderItem={(url: string) => (
+            <Pressable
+              accessibilityRole="image"
+              accessibilityLabel="图片"
+              accessibilityHint="轻点关闭，长按保存"
+              style={{ width, height }}
+              onLongPress={() => void offerSave(url)}
+            >
+              <Image source={{ uri: url }} style={{ width, height }} resizeMode="contain" />
+            </Pressable>
+          )}
+        />
+        {urls.length > 1 ? (
+          <Text
+            style={styles.counter}
+            pointerEvents="none"
+          >{`${Math.min(currentIndex, urls.length - 1) + 1} / ${urls.length}`}</Text>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000000' },
+  counter: { position: 'absolute', top: 40, alignSelf: 'center', color: colors.white, fontSize: 15 },
+});
