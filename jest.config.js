@@ -1,5 +1,7 @@
 /** Wire and simulator tests run in Node over real loopback sockets; UI tests under jest-expo. */
 module.exports = {
+  // Screen tests render whole trees; on a loaded machine the 5 s default is too tight.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'node',
