@@ -180,6 +180,36 @@ test('a WeChat authorisation cancelled in WeChat shows nothing and frees the but
   }
 });
 
+test('a WeChat authorisation that never answers ends after its time-out and the button works again', async () => {
+  const app = await startApp({ clock: true });
+  try {
+    await app.page.evaluate(() => {
+      (window as unknown as { __wechat: object }).__wechat = { next: { hang: true } };
+    });
+    await agree(app.page);
+    await button(app.page, '微信登录').click();
+    await expect(button(app.page, '微信登录中...').isDisabled()).resolves.toBe(true);
+    await advance(app.page, 60_000);
+    await expectText(app.page, '微信登录失败: 微信授权超时，请重试');
+    await expect(button(app.page, '微信登录').isEnabled()).resolves.toBe(true);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the agreement box is unticked again after visiting the agreement page', async () => {
+  const app = await startApp();
+  try {
+    await agree(app.page);
+    await expect(app.page.getByRole('checkbox').isChecked()).resolves.toBe(true);
+    await app.page.getByRole('link', { name: '《用户服务协议》' }).click();
+    await app.page.getByRole('button', { name: '返回' }).last().click();
+    await expect(app.page.getByRole('checkbox').isChecked()).resolves.toBe(false);
+  } finally {
+    await app.close();
+  }
+});
+
 test('log-out returns to the log-in screen after the push registration was removed', async () => {
   const app = await startApp({ signedInAs: 'demo' });
   try {
