@@ -63,6 +63,8 @@ export interface SeedMembership {
 
 export interface AuthState {
   defaultProjectId: number;
+  /** Projects whose token a user is refused (an archived site closed to them), with the service's message. */
+  projectTokenRefusals: { userId: number; projectId: number; msg: string }[];
   registration: { userType: string; departmentId: number | null; departmentName: string };
   /** The code every SMS of the simulator carries. */
   smsCodeIssued: string;
@@ -350,6 +352,8 @@ export function authService(state: AuthState = createAuthState()): ServiceModule
         const user = userById(claims.id) ?? fail(401, '令牌失效，用户不存在');
         const projectId = queryInt(req, 'projectId');
         if (projectId === undefined) fail(400, '参数projectId无效');
+        const refusal = state.projectTokenRefusals.find((r) => r.userId === user.id && r.projectId === projectId);
+        if (refusal) fail(403, refusal.msg);
         res.type('text/plain').send(ctx.tokens.projectToken(user.id, user.isExternalUser, projectId!));
       });
 

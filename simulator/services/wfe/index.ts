@@ -275,7 +275,19 @@ function recordFromQuery(req: Request): Row | undefined {
 
 export function wfeService(state: WfeState = createWfeState()): ServiceModule {
   const templateName = (code: string) => state.templates.find((t) => t.code === code)?.name ?? '';
-  const withName = (instance: WorkflowInstance) => ({ ...instance, templateName: templateName(instance.templateId) });
+  // Seeded pictures are stored as paths on the simulator; answers carry them as full addresses.
+  const withName = (req: Request) => {
+    const origin = `${req.protocol}://${req.get('host') ?? 'localhost'}`;
+    const address = (v: unknown) => (typeof v === 'string' && v.startsWith('/') ? `${origin}${v}` : v);
+    return (instance: WorkflowInstance) => {
+      const image = instance.currentData.image;
+      const currentData =
+        image === undefined
+          ? instance.currentData
+          : { ...instance.currentData, image: Array.isArray(image) ? image.map(address) : address(image) };
+      return { ...instance, currentData, templateName: templateName(instance.templateId) };
+    };
+  };
 
   /** The instances a project path may see: project 0 stands for every project. */
   const visible = (req: Request, ctx: SimContext) => {
@@ -350,7 +362,7 @@ export function wfeService(state: WfeState = createWfeState()): ServiceModule {
           pageNum: queryInt(req, 'pageNum'),
           pageSize: queryInt(req, 'pageSize'),
         });
-        res.json(rows.map(withName));
+        res.json(rows.map(withName(req)));
       });
 
       app.get(`${base}/workflowinstances/count`, (req, res) => {
@@ -358,7 +370,7 @@ export function wfeService(state: WfeState = createWfeState()): ServiceModule {
       });
 
       app.get(`${base}/workflowinstances/:id`, (req, res) => {
-        res.json(withName(findInstance(req, ctx)));
+        res.json(withName(req)(findInstance(req, ctx)));
       });
 
       app.post(`${base}/workflowinstances2/get`, (req, res) => {
@@ -368,7 +380,7 @@ export function wfeService(state: WfeState = createWfeState()): ServiceModule {
         const pageNum = Number(body.pageNum ?? 0);
         const pageSize = Number(body.pageSize ?? 0);
         if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize)) fail(400, '分页参数无效');
-        res.json(queryRows(rows, { order, pageNum, pageSize }).map(withName));
+        res.json(queryRows(rows, { order, pageNum, pageSize }).map(withName(req)));
       });
 
       app.post(`${base}/workflowinstances2/count`, (req, res) => {
@@ -407,7 +419,7 @@ export function wfeService(state: WfeState = createWfeState()): ServiceModule {
       });
 
       app.get(`${base}/workflowinstances2/:id`, (req, res) => {
-        res.json(withName(findInstance(req, ctx)));
+        res.json(withName(req)(findInstance(req, ctx)));
       });
     },
   };

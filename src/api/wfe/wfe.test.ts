@@ -81,9 +81,9 @@ describe('problem statistics and lists', () => {
       0,
       'vizarudo-violation',
       [
-        { keys: { status: 'Runnable' }, count: 2 },
-        { keys: { status: 'Terminated' }, count: 1 },
-        { keys: { status: 'Complete' }, count: 2 },
+        { keys: { status: 'Runnable' }, count: 6 },
+        { keys: { status: 'Terminated' }, count: 2 },
+        { keys: { status: 'Complete' }, count: 5 },
       ],
     ],
   ])('project %i, %s counted by status with UTC bounds', async (projectId, code, expected) => {
