@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PhoneLoginInputModel, TokenService, UserRegisterInputModel, UserService } from '../api/auth';
 import { smsPhoneNumber } from '../api/auth/smsCode';
 import { logRequestFailure } from '../api/logRequestFailure';
-import { privacyCheckboxStore } from '../app/stores';
+import { privacyCheckboxStore, tokenStore } from '../app/stores';
 import { colors } from '../components/palette';
 import { newPasswordWarning } from '../forms/passwordRule';
 import { SmsCodeButton } from '../forms/SmsCodeButton';
@@ -63,7 +63,8 @@ export default function Register() {
       } catch (error) {
         logRequestFailure(error, '注册后登录失败');
       }
-      navigation.navigate('登录');
+      // Signed in, the gate has replaced this stack; otherwise the new account logs in from here.
+      if (!tokenStore.state) navigation.navigate('登录');
     });
 
   return (
