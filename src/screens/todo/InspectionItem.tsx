@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dateFormat } from '../../components/dateFormat';
+import { Icons } from '../../components/icons';
+import { colors } from '../../components/palette';
+import {
+  badgeNumber,
+  cardRoute,
+  isGroupLevel,
+  statusTagColours,
+  trueNameOf,
+  UNCONFIRMED_STATUS,
+  type CheckSheet,
+  type TrueName,
+} from './checkSheetRules';
+
+type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
+
+/** One check sheet of the to-do lists. */
+export function InspectionItem({ sheet, names }: { sheet: CheckSheet; names: readonly TrueName[] }) {
+  const navigation = useNavigation<Navigation>();
+  const params = { projectId: sheet.projectId, id: sheet.id };
+  const group = isGroupLevel(sheet.checkSheetLevel);
+  const tag = statusTagColours(sheet.status);
+  const category = sheet.checkSheetCategory as { name?: string; shortName?: string } | undefined;
+  const checking = sheet.status === UNCONFIRMED_STATUS;
+  const title = `${group ? '集团' : '基层'}-${category?.name ?? ''}`;
+
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => navigation.navigate(cardRoute(sheet.status), params)}
+      accessibilityRole="button"
+      accessibilityLabel={`${title} ${String(sheet.projectName ?? '')}`}
+    >
+      <View style={[styles.badge, { backgroundColor: group ? GROUP_GREEN : LEVEL_BLUE }]}>
+        <Text style={styles.badgeText} numberOfLines={1}>
+          {category?.shortName ?? ''}
+        </Text>
+        <Text style={styles.badgeText} numberOfLines={1}>
+          {badgeNumber(sheet.id)}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <Text style={styles.time}>{dateFormat('YYYY-mm-dd', sheet.checkTime as string)}</Text>
+        </View>
+        <View style={styles.line}>
+          <View style={styles.meta}>
+            <Icons.User />
+            <Text style={styles.metaText} numberOfLines={1}>
+              {trueNameOf(names, sheet.creatorId)}
+            </Text>
+            <Icons.Address />
+            <Text style={[styles.metaText, styles.project]} numberOfLines={1}>
+              {String(sheet.projectName ?? '')}
+            </Text>
+          </View>
+          {checking ? (
+            <Pressable
+              style={styles.add}
+              onPress={() => navigation.navigate('添加记录', params)}
+              accessibilityRole="button"
+              accessibilityLabel="添加"
+              hitSlop={6}
+            >
+              <Text style={styles.addText}>添加</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {tag ? (
+        <View style={[styles.tag, { backgroundColor: tag.background }]}>
+          <Text style={[styles.tagText, { color: tag.text }]}>{String(sheet.status)}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const GROUP_GREEN = '#35cb8c';
+const LEVEL_BLUE = 'rgba(66, 147, 254, 1)';
+
+const styles = StyleSheet.create({
+  card: {
+    height: 70,
+    marginHorizontal: 10,
+    marginTop: 10,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  badge: { width: 44, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: colors.white, fontSize: 12, lineHeight: 16, fontWeight: '600' },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  title: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.textDark, marginRight: 8 },
+  time: { fontSize: 12, color: colors.textLight, marginRight: 44 },
+  meta: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  metaText: { fontSize: 13, color: colors.textLight, marginLeft: 2, marginRight: 10, maxWidth: 80 },
+  project: { flexShrink: 1, maxWidth: undefined },
+  add: {
+    paddingHorizontal: 14,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { color: colors.white, fontSize: 13 },
+  tag: { position: 'absolute', top: 0, right: 0, paddingHorizontal: 8, paddingVertical: 2, borderBottomLeftRadius: 8 },
+  tagText: { fontSize: 11 },
+});

@@ -1,0 +1,107 @@
+// The day and template filters of "待办详情".
+import DatePicker from '@ant-design/react-native/lib/date-picker';
+import Picker from '@ant-design/react-native/lib/picker';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dateFormat } from '../../components/dateFormat';
+import { Icons } from '../../components/icons';
+import { colors } from '../../components/palette';
+import { ALL_TEMPLATES, type Template } from './taskRules';
+
+export interface TaskFilterBarProps {
+  day: Date;
+  dayFilter: boolean;
+  template: string;
+  templates: readonly Template[];
+  onDay: (day: Date) => void;
+  onDayFilterOff: () => void;
+  onTemplate: (code: string) => void;
+}
+
+export function TaskFilterBar({
+  day,
+  dayFilter,
+  template,
+  templates,
+  onDay,
+  onDayFilterOff,
+  onTemplate,
+}: TaskFilterBarProps) {
+  const [picking, setPicking] = useState(false);
+  const options = [
+    { label: '全部', value: ALL_TEMPLATES },
+    ...templates.map((t) => ({ label: String(t.name ?? ''), value: String(t.code) })),
+  ];
+  const chosen = template === ALL_TEMPLATES ? undefined : options.find((o) => o.value === template);
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.opener}>
+        <Pressable
+          style={styles.openerButton}
+          onPress={() => setPicking(true)}
+          accessibilityRole="button"
+          accessibilityLabel={dayFilter ? `时间: ${dateFormat('YYYY-mm-dd', day)}` : '时间选择'}
+          hitSlop={6}
+        >
+          <Text style={[styles.title, dayFilter && styles.chosen]}>
+            {dayFilter ? dateFormat('YYYY-mm-dd', day) : '时间选择'}
+          </Text>
+          {dayFilter ? null : <Icons.FiterArrow />}
+        </Pressable>
+        {dayFilter ? (
+          <Pressable onPress={onDayFilterOff} accessibilityRole="button" accessibilityLabel="清除时间" hitSlop={8}>
+            <Icons.FilterDelete />
+          </Pressable>
+        ) : null}
+      </View>
+      <Picker
+        data={options}
+        cols={1}
+        value={[template]}
+        onOk={([v]) => onTemplate(String(v))}
+        title="问题分类"
+        okText="确认"
+        dismissText="取消"
+      >
+        {({ toggle }) => (
+          <Pressable
+            style={[styles.opener, styles.openerButton]}
+            onPress={toggle}
+            accessibilityRole="button"
+            accessibilityLabel={`问题分类: ${chosen?.label ?? '全部'}`}
+            hitSlop={6}
+          >
+            <Text style={[styles.title, chosen ? styles.chosen : styles.light]} numberOfLines={1}>
+              {chosen?.label ?? '问题分类'}
+            </Text>
+            <Icons.FiterArrow />
+          </Pressable>
+        )}
+      </Picker>
+      <DatePicker
+        visible={picking}
+        onVisibleChange={(visible) => !visible && setPicking(false)}
+        title="时间选择"
+        okText="确认"
+        dismissText="取消"
+        precision="day"
+        value={day}
+        onOk={(picked: Date) => {
+          setPicking(false);
+          onDay(picked);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  openerButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  title: { fontSize: 14, color: colors.textDark, marginRight: 4 },
+  light: { color: colors.textLight },
+  chosen: { color: 'red' },
+});

@@ -1,0 +1,96 @@
+// The check sheets of "检查管理" for one tag, category, range and keyword.
+import { useCallback, useEffect, useState } from 'react';
+
+import { UserService } from '../../api/auth';
+import { CheckSheetCategoryService, CheckSheetService } from '../../api/inspectionmanagement';
+import { logRequestFailure } from '../../api/logRequestFailure';
+import { userInfoStore } from '../../app/stores';
+import {
+  ALL_CATEGORIES,
+  checkSheetFilter,
+  distinct,
+  filterByKeyword,
+  TAG_QUERIES,
+  type CheckSheet,
+  type TrueName,
+} from './checkSheetRules';
+import { useGuardedLoad } from './useGuardedLoad';
+
+export interface CheckSheetFilters {
+  categoryId: number;
+  start: Date;
+  end: Date;
+  tag: number;
+}
+
+export interface CategoryOption {
+  label: string;
+  value: number;
+}
+
+interface Loaded {
+  sheets: CheckSheet[];
+  names: TrueName[];
+}
+
+/** The unconfirmed sheets (tag 0 only) followed by the confirmed ones, and their creators' names. */
+export async function loadCheckSheets(userId: number, filters: CheckSheetFilters): Promise<Loaded> {
+  const query = TAG_QUERIES[filters.tag] ?? TAG_QUERIES[0];
+  const filter = checkSheetFilter(filters.start, filters.end, filters.categoryId);
+  const common = { userId, projectId: 0, filter, order: 'CheckTime Desc' };
+  const unconfirmed = query.unconfirmed ? await CheckSheetService.getUnconfirmedTodo(common) : [];
+  const confirmed = await CheckSheetService.getConfirmedTodo({
+    ...common,
+    completedFilter: query.completedFilter,
+    hasEditStepFilter: query.hasEditStepFilter,
+  });
+  const sheets = [...(unconfirmed ?? []), ...(confirmed ?? [])];
+  const userIds = distinct(sheets.map((s) => s.creatorId));
+  const names = userIds.length > 0 ? await UserService.getTruenames({ userIds }) : [];
+  return { sheets, names: names ?? [] };
+}
+
+export function useCategoryOptions(): CategoryOption[] | undefined {
+  const [options, setOptions] = useState<CategoryOption[] | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    CheckSheetCategoryService.getCheckSheetCategory({ projectId: 0 }).then(
+      (categories) => {
+        if (!live || !Array.isArray(categories)) return;
+        setOptions([
+          { label: '全部', value: ALL_CATEGORIES },
+          ...categories.map((c) => ({ label: String(c.name ?? ''), value: Number(c.id) })),
+        ]);
+      },
+      (error: unknown) => logRequestFailure(error, 'getCheckSheetCategory'),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return options;
+}
+
+export interface CheckSheetsState {
+  sheets: CheckSheet[];
+  names: TrueName[];
+  loading: boolean;
+  refreshing: boolean;
+  networkError: boolean;
+  reload: () => void;
+  refresh: () => void;
+}
+
+const NOTHING: Loaded = { sheets: [], names: [] };
+
+export function useCheckSheets(filters: CheckSheetFilters, keyword: string): CheckSheetsState {
+  const { categoryId, start, end, tag } = filters;
+  // A changed keyword asks the server again, although only the phone applies it.
+  const key = JSON.stringify([categoryId, start.getTime(), end.getTime(), tag, keyword]);
+  const load = useCallback(
+    () => loadCheckSheets(Number(userInfoStore.state.id ?? 0), { categoryId, start, end, tag }),
+    [categoryId, start, end, tag],
+  );
+  const { data, ...state } = useGuardedLoad(key, load, NOTHING, 'Failed to load check sheets');
+  return { sheets: filterByKeyword(data.sheets, data.names, keyword), names: data.names, ...state };
+}
