@@ -1,4 +1,9 @@
 import type { StackRoute } from '../../app/navigation/types';
+import ProjectDetail from './ProjectDetailScreen';
+import QuestionDetail from './QuestionDetailScreen';
 
 // Routes of this feature, registered on the main stack.
-export const projectDetailRoutes: StackRoute[] = [];
+export const projectDetailRoutes: StackRoute[] = [
+  { name: '项目详情', component: ProjectDetail, options: { title: '' } },
+  { name: '问题详情', component: QuestionDetail },
+];

@@ -1,0 +1,143 @@
+// The timeline of problems, newest first, with the true names of initiators and handlers.
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UserService, type KeyValueInt } from '../../api/auth';
+import { useLoadGuard } from '../../app/loadGuard';
+import { dateFormat } from '../../components/dateFormat';
+import { scaleSize } from '../../components/metrics';
+import { colors } from '../../components/palette';
+import { GetSmallPhotoURL } from '../../components/photo';
+import { firstStepExecutor, imagesOf, listStatus } from './problemRules';
+import { TaskItemModal, type ProblemInstance } from './TaskItemModal';
+
+const THUMB_WIDTH = scaleSize(96);
+const THUMB_HEIGHT = scaleSize(72);
+
+const nameOf = (pairs: KeyValueInt[], id: number | undefined) =>
+  id === undefined ? '' : (pairs.find((p) => p?.key === id)?.value ?? '');
+
+export interface ProblemTimelineItemProps {
+  instance: ProblemInstance;
+  creatorNames: KeyValueInt[];
+  executorNames: KeyValueInt[];
+  last: boolean;
+  onPress: () => void;
+}
+
+export function ProblemTimelineItem({
+  instance,
+  creatorNames,
+  executorNames,
+  last,
+  onPress,
+}: ProblemTimelineItemProps) {
+  const creator = nameOf(creatorNames, instance.creatorId);
+  const handler = nameOf(executorNames, firstStepExecutor(instance));
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${instance.templateName ?? ''} ${dateFormat('YYYY-mm-dd HH:MM', instance.createTime)}`}
+    >
+      <View style={styles.rail}>
+        <View style={styles.dash} />
+        <View style={styles.dot} />
+        <View style={[styles.dash, styles.dashGrow]} />
+        {last ? null : <View style={styles.smallDot} />}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.text} numberOfLines={1}>
+          问题:{instance.templateName ?? ''}
+        </Text>
+        <Text style={styles.text} numberOfLines={1}>
+          发起人:{creator} 处理人:{handler}
+        </Text>
+        <Text style={styles.text} numberOfLines={1}>
+          时间:{dateFormat('YYYY-mm-dd HH:MM', instance.createTime)}
+        </Text>
+      </View>
+      <View style={styles.thumb}>
+        <Image source={{ uri: GetSmallPhotoURL(imagesOf(instance)[0]) }} style={styles.image} resizeMode="cover" />
+        <View style={styles.statusBand}>
+          <Text style={styles.statusText}>{listStatus(instance.status)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function ProblemTimeline({ instances }: { instances: ProblemInstance[]; projectId: number }) {
+  const guard = useLoadGuard();
+  const [names, setNames] = useState<{ creators: KeyValueInt[]; executors: KeyValueInt[] }>({
+    creators: [],
+    executors: [],
+  });
+  const [shown, setShown] = useState<ProblemInstance | undefined>(undefined);
+
+  useEffect(() => {
+    const creatorIds = instances.map((i) => i.creatorId).filter((id): id is number => typeof id === 'number');
+    const executorIds = instances.map(firstStepExecutor).filter((id): id is number => id !== undefined);
+    void guard.run(
+      async () => {
+        const creators = await UserService.getTruenames({ userIds: creatorIds });
+        const executors = await UserService.getTruenames({ userIds: executorIds });
+        return {
+          creators: Array.isArray(creators) ? creators : [],
+          executors: Array.isArray(executors) ? executors : [],
+        };
+      },
+      setNames,
+      () => undefined,
+    );
+  }, [guard, instances]);
+
+  return (
+    <View style={styles.list}>
+      {instances.map((instance, index) => (
+        <ProblemTimelineItem
+          key={String(instance.id ?? index)}
+          instance={instance}
+          creatorNames={names.creators}
+          executorNames={names.executors}
+          last={index === instances.length - 1}
+          onPress={() => setShown(instance)}
+        />
+      ))}
+      {shown ? (
+        <TaskItemModal
+          projectId={shown.projectId ?? 0}
+          id={String(shown.id ?? '')}
+          item={shown}
+          isVisible
+          onPress={() => setShown(undefined)}
+          closeTask={() => setShown(undefined)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 10, paddingBottom: 10 },
+  item: { flexDirection: 'row', minHeight: THUMB_HEIGHT + 16 },
+  rail: { width: 18, alignItems: 'center' },
+  dash: { width: 0, height: 8, borderLeftWidth: 1, borderStyle: 'dashed', borderColor: colors.primary },
+  dashGrow: { flex: 1 },
+  dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: colors.primary },
+  smallDot: { width: 5, height: 5, borderRadius: 3, backgroundColor: colors.primary, marginVertical: 2 },
+  texts: { flex: 1, paddingVertical: 6, paddingHorizontal: 6, justifyContent: 'space-around' },
+  text: { fontSize: 13, color: colors.textDark, lineHeight: 20 },
+  thumb: { width: THUMB_WIDTH, height: THUMB_HEIGHT, marginVertical: 8, borderRadius: 6, overflow: 'hidden' },
+  image: { width: THUMB_WIDTH, height: THUMB_HEIGHT, backgroundColor: colors.lightBg },
+  statusBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  statusText: { color: colors.white, fontSize: 12, lineHeight: 18 },
+});
