@@ -3,9 +3,9 @@ import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
 import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { setToastPresenter } from '../platform/toast';
+import { GestureRoot } from './GestureRoot';
 import { colors } from './palette';
 import { installToastPresenter } from './toastPresenter';
 
@@ -33,11 +33,11 @@ export function UiKitProvider({ children }: { children: ReactNode }) {
 
   if (!fontsLoaded && !fontError) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider locale={zhCN} theme={theme}>
         {children}
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
