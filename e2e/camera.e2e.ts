@@ -253,3 +253,38 @@ test('a panorama picture goes through the editor into a work order', async () =>
     await app.close();
   }
 });
+
+test('the player opens the screenshot history; a month opens its days', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page, sim } = app;
+    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 301 });
+    await button(page, '历史截图').click();
+    const [year] = await waitForRequests(sim, '/api/vizarudo/camera/301/camerahistoricalscreenshots/oneyear');
+    expect(Object.fromEntries(year.query)).toEqual({
+      year: String(new Date().getFullYear()),
+      monthPhotoCount: '12',
+      projectId: '101',
+    });
+    const thisMonth = `${new Date().getFullYear()}年${new Date().getMonth() + 1}月`;
+    await button(page, thisMonth).click();
+    const [month] = await waitForRequests(sim, '/api/vizarudo/camera/301/camerahistoricalscreenshots/onemonth');
+    expect(Object.fromEntries(month.query)).toMatchObject({ month: String(new Date().getMonth() + 1) });
+    await expectText(page, /\d+月\d+日 星期/);
+    await expectNoA11yViolations(page);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a camera without screenshots this year shows "暂无数据"', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page } = app;
+    await openRoute(page, '历史截图', { projectId: 101, cameraId: 304 });
+    await expectText(page, '暂无数据');
+    await expectNoA11yViolations(page);
+  } finally {
+    await app.close();
+  }
+});
