@@ -32,9 +32,24 @@ export function createScratch(): Scratch {
     },
     async download(url, name, { onProgress }): Promise<DownloadResult> {
       const reply = await fetch(url);
-      const bytes = new Uint8Array(await reply.arrayBuffer());
       const announced = Number(reply.headers.get('content-length') ?? -1);
-      onProgress?.(bytes.length, Number.isFinite(announced) ? announced : -1);
+      const total = Number.isFinite(announced) && announced > 0 ? announced : -1;
+      const chunks: Uint8Array[] = [];
+      let written = 0;
+      const reader = reply.body?.getReader();
+      for (;;) {
+        const part = reader ? await reader.read() : { done: true, value: undefined };
+        if (part.done || !part.value) break;
+        chunks.push(part.value);
+        written += part.value.length;
+        onProgress?.(written, total);
+      }
+      const bytes = new Uint8Array(written);
+      let at = 0;
+      for (const chunk of chunks) {
+        bytes.set(chunk, at);
+        at += chunk.length;
+      }
       return { status: reply.status, uri: reply.status === 200 ? put(name, bytes) : prefix + name };
     },
     async exists(uri) {
