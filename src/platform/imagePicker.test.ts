@@ -1,5 +1,5 @@
 import { fittedSize } from './imagePicker';
-import { httpsAddress } from './upload';
+import { httpsAddress, uploadName } from './upload';
 
 jest.mock('expo-image-manipulator', () => ({ ImageManipulator: {}, SaveFormat: { JPEG: 'jpeg' } }));
 jest.mock('../api/apiClient', () => ({ apiClient: {}, REQUEST_TIMEOUT_MS: 60000 }));
@@ -21,4 +21,13 @@ test.each([
   ['oss.example/http://a', 'oss.example/http://a'],
 ])('upload reply %s → %s', (reply, expected) => {
   expect(httpsAddress(reply)).toBe(expected);
+});
+
+test.each([
+  ['file:///data/cache/ImagePicker/abc.jpg', 'abc.jpg'],
+  ['data:image/png;base64,iVBOR/w0K+GgoA', 'image.png'],
+  ['data:image/jpeg;base64,/9j/4AAQ', 'image.jpg'],
+  ['blob:http://127.0.0.1/5f2c-11', 'file'],
+])('upload part name of %s', (path, expected) => {
+  expect(uploadName(path)).toBe(expected);
 });

@@ -14,6 +14,17 @@ function jsonOr(data: unknown): unknown {
   }
 }
 
+/**
+ * The part's file name: the last segment of a file path. An inline picture (a data: or
+ * blob: address, as the browser build hands them over) has no name of its own.
+ */
+export function uploadName(path: string): string {
+  const inline = /^data:image\/(\w+)[;,]/.exec(path);
+  if (inline) return `image.${inline[1] === 'jpeg' ? 'jpg' : inline[1]}`;
+  if (path.startsWith('data:') || path.startsWith('blob:')) return 'file';
+  return lastSegment(path);
+}
+
 /** The reply text with a leading "http://" turned into "https://". */
 export function httpsAddress(reply: string): string {
   return reply.startsWith('http://') ? 'https://' + reply.slice('http://'.length) : reply;
@@ -24,7 +35,7 @@ export function httpsAddress(reply: string): string {
  * puts the user's token in its place whenever one is set.
  */
 export async function uploadFile(path: string, options: { fileName?: string; authorization?: string } = {}) {
-  const form = await formWithFile(path, options.fileName ?? lastSegment(path));
+  const form = await formWithFile(path, options.fileName ?? uploadName(path));
   const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
   if (options.authorization !== undefined) headers.Authorization = options.authorization;
   const reply = await apiClient.post<unknown>(UPLOAD_PATH, form, {
