@@ -288,3 +288,61 @@ test('a camera without screenshots this year shows "暂无数据"', async () => 
     await app.close();
   }
 });
+
+test('the point map selects the list’s camera; a project without a base photo says so', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page } = app;
+    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 301 });
+    await page
+      .getByRole('button', { name: '地图', exact: true })
+      .or(page.getByText('地图', { exact: true }))
+      .first()
+      .click();
+    const map = await pageFrame(page, /\/vizarudo\/projects\/101\/cameraPoint/);
+    expect(map.url()).toContain('token=');
+    await map.getByRole('button', { name: '选择点位 基坑东北角全景', exact: true }).click();
+    await shown(heading(page, '基坑东北角全景'));
+  } finally {
+    await app.close();
+  }
+  const other = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page } = other;
+    await openRoute(page, '项目视频监控', { projectId: 102, cameraId: 0 });
+    await shown(heading(page, '南侧围挡'));
+    await page.getByText('地图', { exact: true }).last().click();
+    await expectText(page, '本项目尚未配置点位地图');
+    await expectNoA11yViolations(page);
+  } finally {
+    await other.close();
+  }
+});
+
+test('the player’s star changes once the server has taken the favourite', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page, sim } = app;
+    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 302 });
+    await shown(livePicture(page));
+    await button(page, '收藏').click();
+    await waitForRequests(sim, '/api/vizarudo/favourite/camera', { method: 'POST' });
+    await expectText(page, '已收藏');
+    await shown(button(page, '取消收藏'));
+  } finally {
+    await app.close();
+  }
+});
+
+test('a branch-office user also gets the branch-private cameras', async () => {
+  const app = await startApp({ signedInAs: 'zhaomin:zm123456' });
+  try {
+    const { page, sim } = app;
+    await openRoute(page, '项目视频监控', { projectId: 111, cameraId: 0 });
+    const lists = await waitForRequests(sim, '/api/vizarudo/projects/111/cameras/Company', { count: 2 });
+    expect(Object.fromEntries(lists[1].query)).toEqual({ cameraType: '分公司私有监控' });
+    await shown(button(page, /材料堆场/));
+  } finally {
+    await app.close();
+  }
+});

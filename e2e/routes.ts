@@ -10,6 +10,14 @@ export const DEFAULT_ROUTE_PARAMS: Record<string, unknown> = { projectId: DEMO_P
 
 export const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   项目视频监控: { projectId: DEMO_PROJECT_ID, cameraId: 301 },
+  历史截图: { projectId: DEMO_PROJECT_ID, cameraId: 301 },
+  历史截图详情: {
+    projectId: DEMO_PROJECT_ID,
+    cameraId: 301,
+    year: new Date().getFullYear(),
+    month: new Date().getMonth() + 1,
+  },
+  项目全景球: { projectId: DEMO_PROJECT_ID, photoSphereId: 501, locationId: 401 },
   待办详情: { projectId: DEMO_PROJECT_ID, id: 'wfi_101_0001' },
   工单详情: { projectId: DEMO_PROJECT_ID, id: 'wfi_101_0001', taskId: 'wfi_101_0001' },
   添加记录: { projectId: DEMO_PROJECT_ID, id: 1 },
