@@ -247,3 +247,37 @@ test('the name change form saves and the settings screen shows the new name', as
     await app.close();
   }
 });
+
+test('a current password older than the rule still changes to a new one that meets it', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await openSettings(app.page);
+    await button(app.page, '账号与安全').click();
+    await app.page.getByRole('button', { name: /^密码/ }).click();
+    await app.page.getByPlaceholder('原密码').fill('demo1234');
+    await app.page.getByPlaceholder('新密码').fill('Demo12345');
+    await app.page.getByPlaceholder('确认密码').fill('Demo12345');
+    await expectNoA11yViolations(app.page);
+    await button(app.page, '提交').click();
+    await expectText(app.page, '注销账号');
+    const [change] = app.sim.requestsTo('/api/auth/users/1/changepassword', 'PUT');
+    expect(change.body).toEqual({ oldPassword: 'demo1234', password: 'Demo12345', confirmPassword: 'Demo12345' });
+  } finally {
+    await app.close();
+  }
+});
+
+test('the new phone number must not be registered yet', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await openSettings(app.page);
+    await button(app.page, '账号与安全').click();
+    await app.page.getByRole('button', { name: /^手机号/ }).click();
+    await expect(app.page.getByPlaceholder('手机号').inputValue()).resolves.toBe('13800000001');
+    await button(app.page, '发送').click();
+    await expectText(app.page, '13800000001该手机号已注册');
+    expect(app.sim.requestsTo('/api/auth/users/sms')).toHaveLength(0);
+  } finally {
+    await app.close();
+  }
+});
