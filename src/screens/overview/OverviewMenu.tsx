@@ -25,7 +25,7 @@ function MenuButton({ item, badge, onPress }: MenuButtonProps) {
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={showBadge ? `${item.title}，${badge}条未读` : item.title}
+      accessibilityLabel={showBadge ? `${item.title}${badge}` : item.title}
     >
       <View style={styles.iconBox}>
         {more ? (
@@ -33,15 +33,16 @@ function MenuButton({ item, badge, onPress }: MenuButtonProps) {
         ) : (
           <Image source={{ uri: item.icon }} style={styles.icon} resizeMode="contain" />
         )}
-        {showBadge ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{badge}</Text>
-          </View>
-        ) : null}
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {item.title}
       </Text>
+      {/* After the title, so the button reads as its title and then the count. */}
+      {showBadge ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badge}</Text>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -95,8 +96,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 13, color: colors.textDefault, maxWidth: '90%' },
   badge: {
     position: 'absolute',
-    top: -6,
-    left: 18,
+    top: 4,
+    left: '50%',
+    marginLeft: 8,
     minWidth: 16,
     height: 16,
     paddingHorizontal: 4,

@@ -23,9 +23,9 @@ function ProjectListItem({ item, onOpen }: ProjectListItemProps) {
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={() => onOpen(item.id)}
+      // Named by its visible texts: field, name, company and phase.
       accessibilityRole="button"
-      accessibilityLabel={item.name}
-      accessibilityHint={`${item.ownerCompanyShortName ?? ''} ${item.constructionPhase ?? ''}`}
+      testID="project-row"
     >
       <View style={[styles.picture, inactive && styles.greyPicture]}>
         {/* The default picture stands in until the photo has loaded. */}
@@ -44,7 +44,7 @@ function ProjectListItem({ item, onOpen }: ProjectListItemProps) {
         </View>
       </View>
       <View style={styles.body}>
-        <Text style={[styles.name, inactive && styles.greyName]} numberOfLines={1}>
+        <Text style={[styles.name, inactive && styles.greyName]} numberOfLines={1} testID="project-name">
           {item.name}
         </Text>
         <View style={styles.line}>

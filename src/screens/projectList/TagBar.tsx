@@ -21,7 +21,7 @@ function Tag({ label, on, onPress }: { label: string; on: boolean; onPress: () =
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
     >
       <Text style={[styles.tagText, on && styles.tagTextOn]}>{label}</Text>
     </Pressable>
@@ -35,7 +35,7 @@ function CheckBox({ label, on, onPress }: { label: string; on: boolean; onPress:
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
     >
       <View style={[styles.box, on && styles.boxOn]}>
         <Text style={styles.tick}>{on ? '✓' : ''}</Text>

@@ -1,0 +1,256 @@
+// The browsing tabs in the browser: the project list's filters and order, the overview's
+// phase cells, home menu and sign-in check, and following from the favourites tab.
+import type { Page } from 'playwright-core';
+
+import {
+  expectNoA11yViolations,
+  expectText,
+  logIn,
+  startApp,
+  tapTab,
+  waitForRequests,
+  waitForTabBar,
+  type App,
+  type LoggedRequest,
+} from './harness';
+import { REGIONS } from '../simulator/services/generatedProjects';
+
+type Project = {
+  id: number;
+  name: string;
+  code: string;
+  address: string;
+  ownerCompanyShortName: string;
+  constructionPhase: string;
+};
+
+const PROJECT_COUNT = 300;
+const INACTIVE = ['已竣工', '停工'];
+
+async function withApp(options: Parameters<typeof startApp>[0], run: (app: App) => Promise<void>) {
+  const app = await startApp(options);
+  try {
+    await run(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Retries `check` (which throws until it holds) for up to `timeoutMs`. */
+async function eventually(check: () => Promise<void> | void, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+const query = (request: LoggedRequest) => Object.fromEntries(request.query);
+
+/** The rows the list draws, top to bottom (recycled rows are not in document order). */
+async function rowNames(page: Page): Promise<{ name: string; colour: string }[]> {
+  await page.getByTestId('project-row').first().waitFor();
+  const rows = await page.getByTestId('project-row').evaluateAll((nodes) =>
+    nodes
+      .map((node) => {
+        const title = node.querySelector('[data-testid="project-name"]');
+        return {
+          name: title?.textContent ?? '',
+          colour: title ? getComputedStyle(title).color : '',
+          top: node.getBoundingClientRect().top,
+        };
+      })
+      .sort((a, b) => a.top - b.top),
+  );
+  return rows.map(({ name, colour }) => ({ name, colour }));
+}
+
+/** All projects as the signed-in demo user's list shows them (the server's order). */
+async function allProjects(app: App): Promise<Project[]> {
+  const token = await logIn(app.sim, 'demo', 'demo1234');
+  const reply = await fetch(`${app.sim.url}/api/vizarudo/projects?byCompanyId=9&keyword=`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await reply.json()) as Project[];
+}
+
+const matches = (keyword: string) => (p: Project) =>
+  [p.name, p.code, p.address, p.ownerCompanyShortName].some((t) => typeof t === 'string' && t.includes(keyword));
+
+async function openListTab(page: Page) {
+  await waitForTabBar(page);
+  await tapTab(page, '项目列表');
+  await page.getByRole('tab', { name: '项目列表', selected: true }).waitFor();
+}
+
+/** Chooses a stage in the picker: its wheel takes the item scrolled to its middle, then "确定". */
+async function pickStage(page: Page, stage: string) {
+  await page.getByRole('button', { name: /^阶段筛选/ }).click();
+  await page.getByText('确定', { exact: true }).waitFor();
+  // The wheel's items lie under its masks, so the wheel is scrolled as a finger would.
+  await page
+    .getByText(stage, { exact: true })
+    .last()
+    .evaluate((item) => {
+      let wheel = item.parentElement;
+      while (wheel && !(wheel.scrollHeight > wheel.clientHeight && getComputedStyle(wheel).overflowY !== 'visible')) {
+        wheel = wheel.parentElement;
+      }
+      if (!wheel) throw new Error('no wheel around the item');
+      const itemTop = item.getBoundingClientRect().top - wheel.getBoundingClientRect().top + wheel.scrollTop;
+      const first = wheel.querySelector('[dir="auto"]');
+      const firstTop = first
+        ? first.getBoundingClientRect().top - wheel.getBoundingClientRect().top + wheel.scrollTop
+        : 0;
+      wheel.scrollTop = itemTop - firstTop;
+    });
+  // The wheel settles before the choice is taken.
+  await page.waitForTimeout(800);
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByRole('button', { name: `阶段筛选: ${stage}` }).waitFor({ timeout: 5000 });
+}
+
+async function typeSearch(page: Page, text: string) {
+  const box = page.getByRole('textbox', { name: '搜索' }).locator('visible=true').first();
+  await box.fill(text);
+}
+
+test('a stage with both inactive boxes asks for the three phases and lists the greyed rows last', async () => {
+  await withApp({ signedInAs: 'demo', simulator: { projectCount: PROJECT_COUNT } }, async (app) => {
+    const { page, sim } = app;
+    const projects = await allProjects(app);
+    // A district whose projects fit on one screen and mix active and inactive ones.
+    const keyword = REGIONS.map(([, , district]) => district).find((d) => {
+      const found = projects.filter(matches(d));
+      const staged = found.filter((p) => p.constructionPhase === '基础阶段' || INACTIVE.includes(p.constructionPhase));
+      return (
+        staged.length <= 6 &&
+        staged.some((p) => p.constructionPhase === '基础阶段') &&
+        staged.some((p) => INACTIVE.includes(p.constructionPhase))
+      );
+    });
+    expect(keyword).toBeDefined();
+
+    await openListTab(page);
+    await typeSearch(page, keyword!);
+    await pickStage(page, '基础阶段');
+    sim.clearRequests();
+    await page.getByRole('checkbox', { name: '停工' }).click();
+    await page.getByRole('checkbox', { name: '已竣工' }).click();
+
+    // Two loads: the stage with "停工", then with both boxes.
+    const asked = await waitForRequests(sim, '/api/vizarudo/projects', { method: 'GET', count: 5 });
+    const last = asked.slice(-3).map(query);
+    expect(last.map((q) => q.phase).sort()).toEqual(['停工', '基础阶段', '已竣工'].sort());
+    expect(last.every((q) => q.keyword === keyword)).toBe(true);
+    await waitForRequests(sim, '/api/curingroom/projects/0/Sensor', { method: 'GET' });
+
+    const inPhase = (phase: string) => projects.filter(matches(keyword!)).filter((p) => p.constructionPhase === phase);
+    const expected = [...inPhase('基础阶段'), ...inPhase('已竣工'), ...inPhase('停工')].map((p) => p.name);
+    await eventually(async () => expect((await rowNames(page)).map((r) => r.name)).toEqual(expected));
+    const rows = await rowNames(page);
+    const greyed = rows.map((r) => r.colour === 'rgb(153, 153, 153)');
+    const firstGrey = greyed.indexOf(true);
+    expect(firstGrey).toBeGreaterThan(0);
+    expect(greyed.slice(firstGrey).every(Boolean)).toBe(true);
+    await expectNoA11yViolations(page);
+  });
+});
+
+test('a keyword narrows the list, and a row opens the project', async () => {
+  await withApp({ signedInAs: 'demo', simulator: { projectCount: PROJECT_COUNT } }, async (app) => {
+    const { page, sim } = app;
+    await openListTab(page);
+    await page.getByTestId('project-row').first().waitFor();
+    sim.clearRequests();
+    await typeSearch(page, '济源');
+    await eventually(() =>
+      expect(sim.requestsTo('/api/vizarudo/projects', 'GET').map((r) => query(r).keyword)).toContain('济源'),
+    );
+    await eventually(async () => {
+      const names = (await rowNames(page)).map((r) => r.name);
+      expect(names.length).toBeGreaterThan(0);
+      expect(names.filter((n) => !n.includes('济源'))).toEqual([]);
+    });
+
+    const [first] = await rowNames(page);
+    const project = (await allProjects(app)).find((p) => p.name === first.name);
+    await page.getByTestId('project-row').filter({ hasText: first.name }).click();
+    // "项目详情" opens with the row's project: it loads that project's record.
+    await waitForRequests(sim, `/api/vizarudo/projects/${project!.id}`, { method: 'GET' });
+    await eventually(async () => expect(await page.getByTestId('project-row').locator('visible=true').count()).toBe(0));
+  });
+});
+
+test('a phase cell of the overview opens the list with that stage and scope', async () => {
+  await withApp({ signedInAs: 'demo', simulator: { projectCount: PROJECT_COUNT } }, async ({ page, sim }) => {
+    await waitForTabBar(page);
+    await page.getByRole('tab', { name: '重点项目' }).click();
+    const cell = page.getByRole('button', { name: /^基础阶段 \d+$/ });
+    await cell.waitFor();
+    await expectNoA11yViolations(page);
+    sim.clearRequests();
+    await cell.click();
+    await page.getByRole('tab', { name: '项目列表', selected: true }).waitFor();
+    await page.getByRole('button', { name: '阶段筛选: 基础阶段' }).waitFor();
+    const [listed] = await waitForRequests(sim, '/api/vizarudo/projects', { method: 'GET' });
+    expect(query(listed)).toMatchObject({ phase: '基础阶段', isKeyProj: 'true', byCompanyId: '9' });
+  });
+});
+
+test('"更多" opens the whole home menu, the municipal entry with its project', async () => {
+  await withApp({ signedInAs: 'demo' }, async ({ page, sim }) => {
+    await waitForTabBar(page);
+    await page.getByRole('button', { name: '更多', exact: true }).click();
+    for (const title of ['危大工程', '领导驾驶舱', '工地考核', '市政养护总览']) {
+      await page.getByRole('button', { name: title, exact: true }).last().waitFor();
+    }
+    expect(await page.getByRole('button', { name: '更多', exact: true }).locator('visible=true').count()).toBe(0);
+    await expectNoA11yViolations(page);
+    const municipal = await waitForRequests(sim, '/api/municipal/tokens', { method: 'GET' });
+    expect(query(municipal[0])).toMatchObject({ projectId: '1099' });
+    await page.getByRole('button', { name: '工地考核', exact: true }).last().click();
+    await expectText(page, '智慧工地考核未配置跳转地址!');
+  });
+});
+
+test('unfollowing and following again from the favourites tab reach the simulator', async () => {
+  await withApp({ signedInAs: 'demo' }, async ({ page, sim }) => {
+    await waitForTabBar(page);
+    await tapTab(page, '我的收藏');
+    const card = (name: string) => page.getByRole('button', { name: new RegExp(name) }).locator('..');
+    await card('浦东前滩商务中心二期').getByRole('button', { name: '取消收藏' }).click();
+    await card('浦东前滩商务中心二期').getByRole('button', { name: '收藏', exact: true }).waitFor();
+    await waitForRequests(sim, '/api/vizarudo/favourite/project/101', { method: 'DELETE' });
+    await card('浦东前滩商务中心二期').getByRole('button', { name: '收藏', exact: true }).click();
+    const [followed] = await waitForRequests(sim, '/api/vizarudo/favourite/project', { method: 'POST' });
+    expect(followed.body).toEqual({ projectId: 101 });
+    await expectNoA11yViolations(page);
+
+    await page.getByRole('tab', { name: '监控点位' }).click();
+    const pill = page.getByRole('button', { name: '取消收藏' }).first();
+    await pill.click();
+    const [removed] = await waitForRequests(sim, '/api/vizarudo/favourite/camera/cameraId', { method: 'DELETE' });
+    expect(Number(query(removed).cameraId)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: '收藏', exact: true }).first().click();
+    const [added] = await waitForRequests(sim, '/api/vizarudo/favourite/camera', { method: 'POST' });
+    expect(added.body).toEqual({ cameraId: Number(query(removed).cameraId) });
+  });
+});
+
+test('an expired sign-in on the overview returns to the log-in screen', async () => {
+  await withApp({ storedToken: (sim) => sim.tokens.expiredUserToken(1) }, async ({ page, sim }) => {
+    await expectText(page, '登陆已过期，需要重新登陆');
+    await page.getByPlaceholder('手机号', { exact: true }).waitFor();
+    const renewals = sim.requestsTo('/api/auth/token/renew', 'GET');
+    expect(renewals.length).toBeGreaterThan(0);
+    expect(renewals[0].headers.silent).toBe('1');
+    expect(sim.requestsTo('/api/vizarudo/Menu/projectId/0/byUser/1', 'GET')).toEqual([]);
+  });
+});
