@@ -4,6 +4,7 @@ import { gridCameras } from './CameraGrid';
 import { cameraTitle, favouritesFirst, integerId, mergeCamera } from './cameraRecord';
 import { isUploadableEdit, readPhotoSphereMessage } from './photoSphereMessages';
 import { monthOfGroup } from './useScreenshotGroups';
+import { buildUri } from './useUri';
 
 jest.mock('../../web/WebPageHost', () => () => null);
 
@@ -104,4 +105,35 @@ test.each([
   [undefined, undefined],
 ])('a group of %p opens the month %p', (time, month) => {
   expect(monthOfGroup(time)).toEqual(month);
+});
+
+describe('panorama page address', () => {
+  const deps = (platformDomain: string) => ({
+    baseUrl: 'https://app.platform.example.com/base/',
+    platformDomain,
+    getProjectToken: jest.fn(async (projectId: string) => `tok-${projectId}`),
+  });
+
+  test('a page under the platform domain gets the project token', async () => {
+    await expect(
+      buildUri('/vizarudo/projects/101/psviewer/locations/0/versions/0', '101', deps('platform.example.com')),
+    ).resolves.toBe(
+      'https://app.platform.example.com/vizarudo/projects/101/psviewer/locations/0/versions/0?token=tok-101',
+    );
+  });
+
+  test.each([
+    ['a look-alike domain', 'https://evilplatform.example.com/p', 'platform.example.com'],
+    ['another site', 'https://outside.test/p?x=1', 'platform.example.com'],
+  ])('%s gets none', async (_, address, domain) => {
+    const d = deps(domain);
+    await expect(buildUri(address, '101', d)).resolves.toBe(address);
+    expect(d.getProjectToken).not.toHaveBeenCalled();
+  });
+
+  test('without a token there is no address', async () => {
+    const d = deps('platform.example.com');
+    d.getProjectToken.mockRejectedValue(new Error('no token'));
+    await expect(buildUri('/p', '101', d)).rejects.toThrow('no token');
+  });
 });
