@@ -4,12 +4,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../app/config';
 import { getStackHeaderOptions } from '../app/navigation/headers';
 import { gradients } from '../components/palette';
 import { BluetoothProvider } from '../web/bluetooth/BluetoothProvider';
 import { bluetoothRoutes } from '../web/bluetooth/routes';
-import WebPageHost from '../web/WebPageHost';
+import { webRoutes } from '../web/routes';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import LoginScreen from './LoginScreen';
 import Register from './Register';
@@ -26,16 +25,14 @@ const shown: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: gradients.bg[1] },
 };
 
-function WebTestPage() {
-  return <WebPageHost url={config.baseUrlDeploy} projectId={0} needBaseUrl={false} needToken={false} needUrlInputBox />;
+// The platform pages are the same routes the main stack registers (agreement, privacy
+// policy, the embedding test page), opened without a token.
+function webPage(name: string) {
+  return webRoutes.find((route) => route.name === name)?.component ?? MissingPage;
 }
 
-function AgreementPage() {
-  return <WebPageHost url="/vizarudo/mobile/agreement" projectId={0} needToken={false} />;
-}
-
-function PrivacyPage() {
-  return <WebPageHost url="/vizarudo/mobile/privacy" projectId={0} needToken={false} />;
+function MissingPage() {
+  return <View style={styles.missing} />;
 }
 
 function BluetoothTestScreen() {
@@ -61,10 +58,10 @@ export default function LoginStack() {
         <Stack.Screen name="登录" component={LoginScreen} options={hidden} />
         <Stack.Screen name="忘记密码" component={ForgotPasswordScreen} options={hidden} />
         <Stack.Screen name="注册" component={Register} options={hidden} />
-        <Stack.Screen name="网页嵌入测试" component={WebTestPage} />
+        <Stack.Screen name="网页嵌入测试" component={webPage('网页嵌入测试')} />
         <Stack.Screen name="蓝牙测试" component={BluetoothTestScreen} options={hidden} />
-        <Stack.Screen name="用户使用协议" component={AgreementPage} />
-        <Stack.Screen name="隐私政策" component={PrivacyPage} />
+        <Stack.Screen name="用户使用协议" component={webPage('用户使用协议')} />
+        <Stack.Screen name="隐私政策" component={webPage('隐私政策')} />
         <Stack.Screen name="微信绑定" component={WechatBindScreen} options={hidden} />
       </Stack.Navigator>
     </NavigationContainer>
