@@ -259,6 +259,7 @@ test('the player opens the screenshot history; a month opens its days', async ()
   try {
     const { page, sim } = app;
     await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 301 });
+    await shown(livePicture(page));
     await button(page, '历史截图').click();
     const [year] = await waitForRequests(sim, '/api/vizarudo/camera/301/camerahistoricalscreenshots/oneyear');
     expect(Object.fromEntries(year.query)).toEqual({

@@ -196,7 +196,8 @@ export function YsPlayer(props: YsPlayerProps) {
           key={address}
           source={{ uri: address }}
           onLoad={onFrameLoad}
-          resizeMode="cover"
+          // Full screen shows the whole picture on black, as the turned phone would.
+          resizeMode={fullscreen ? 'contain' : 'cover'}
           accessibilityIgnoresInvertColors
           style={[
             styles.frame,

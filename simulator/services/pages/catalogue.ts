@@ -122,7 +122,20 @@ const PANORAMA_SCRIPT = `(function () {
   if (names[id]) SimPage.send(JSON.stringify({ type: 'change', data: { id: id, name: names[id] } }));
 })();
 SimPage.onMessage(function (text) {
-  if (text === 'screenshot') SimPage.send(JSON.stringify({ type: 'image', data: ${json(TINY_PNG_DATA_URL)} }));
+  if (text !== 'screenshot') return;
+  var send = function (data) { SimPage.send(JSON.stringify({ type: 'image', data: data })); };
+  var id = Number(location.pathname.split('/').pop());
+  // The view is the panorama's own picture, cut to the phone's proportions.
+  var picture = new Image();
+  picture.onload = function () {
+    var canvas = document.createElement('canvas');
+    canvas.width = 540;
+    canvas.height = 960;
+    canvas.getContext('2d').drawImage(picture, 0, 0, picture.width * 0.28, picture.height, 0, 0, 540, 960);
+    send(canvas.toDataURL('image/png'));
+  };
+  picture.onerror = function () { send(${json(TINY_PNG_DATA_URL)}); };
+  picture.src = '/static/images/sphere-' + (id || 0) + '.png';
 });`;
 
 // The measuring page opens the connection screen from its header's Bluetooth icon, and reads
