@@ -281,3 +281,45 @@ test('the new phone number must not be registered yet', async () => {
     await app.close();
   }
 });
+
+test('deactivation signs out for good; a failed deactivation says so and keeps the user signed in', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await openSettings(app.page);
+    await button(app.page, '账号与安全').click();
+    const remove = app.sim.intercept((req, res) => {
+      if (req.method !== 'PUT' || !req.path.endsWith('/fakeDelete')) return false;
+      res.status(500).json({ msg: '服务器繁忙' });
+      return true;
+    });
+    await button(app.page, '注销账号').click();
+    await app.page.getByText('确定').last().click();
+    await expectText(app.page, '注销账号失败，请重试');
+    expect(await app.page.evaluate(() => localStorage.getItem('token'))).toMatch(/\./);
+    remove();
+
+    await button(app.page, '注销账号').click();
+    await app.page.getByText('确定').last().click();
+    await expectText(app.page, '欢迎登录Duruviro');
+    await waitForRequests(app.sim, '/api/messagecenter/users/extension/com.rovididazov', { method: 'DELETE' });
+    await passwordLogIn(app.page, 'demo', 'demo1234');
+    await expectText(app.page, '用户名或密码错误');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a long press on the logo switches to the test server, and the choice outlives a reload', async () => {
+  const app = await startApp();
+  try {
+    await expectText(app.page, '欢迎登录Duruviro');
+    await app.page.getByLabel('RovididaZov').click({ delay: 900 });
+    await expectText(app.page, '当前连接测试服务器');
+    await app.page.reload();
+    await expectText(app.page, '当前连接测试服务器');
+    await app.page.getByLabel('RovididaZov').click({ delay: 900 });
+    await expect(app.page.getByText('当前连接测试服务器').count()).resolves.toBe(0);
+  } finally {
+    await app.close();
+  }
+});
