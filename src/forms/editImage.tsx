@@ -6,7 +6,6 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { captureRef } from 'react-native-view-shot';
 
 import { colors } from '../components/palette';
 import { GetStoragePermission } from '../platform/permissions';
@@ -103,6 +102,8 @@ function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
     if (strokes.length === 0) return onDone(uri);
     setBusy(true);
     try {
+      // Loaded on first use: on the web it brings a page-capture library of some 400 kB.
+      const { captureRef } = await import('react-native-view-shot');
       onDone(await captureRef(canvas, { format: 'jpg', quality: 0.9, result: 'tmpfile' }));
     } catch (error) {
       console.warn('保存编辑图片失败', String(error));
