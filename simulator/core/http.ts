@@ -39,6 +39,10 @@ export function queryInt(req: Request, key: string): number | undefined {
 
 /** All values of a repeated query key. */
 export function queryList(req: Request, key: string): string[] {
+  // From the raw query text: the parser turns more than 20 repeats of one key into an object.
+  const at = req.originalUrl.indexOf('?');
+  const repeated = at < 0 ? [] : new URLSearchParams(req.originalUrl.slice(at + 1)).getAll(key);
+  if (repeated.length > 0) return repeated;
   const value = req.query[key];
   if (value === undefined) return [];
   return (Array.isArray(value) ? value : [value]).map(String);

@@ -1,6 +1,6 @@
 // The seeds behind the project detail: a project whose token the demo user is refused, and a
 // project with more problems than one screen holds, their pictures on the simulator itself.
-import { TokenService } from '../../../src/api/auth';
+import { TokenService, UserService } from '../../../src/api/auth';
 import { getUserToken, setUserToken } from '../../../src/api/tokenCache';
 import { WorkflowInstanceService } from '../../../src/api/wfe';
 import { withSimulator } from '../../../src/api/testing/simulatorSession';
@@ -32,3 +32,12 @@ test.each(['vizarudo-labor', 'vizarudo-appearance', 'vizarudo-violation'])(
     expect(reply.headers.get('content-type')).toBe('image/png');
   },
 );
+
+test('true names of more than 20 repeated user ids, as a long timeline asks them', async () => {
+  const ids = Array.from({ length: 24 }, (_, i) => [1, 3, 4][i % 3]);
+  expect(await UserService.getTruenames({ userIds: ids })).toEqual([
+    { key: 1, value: '陈建国' },
+    { key: 3, value: '王志强' },
+    { key: 4, value: '李秀英' },
+  ]);
+});

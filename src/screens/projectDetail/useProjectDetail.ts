@@ -32,6 +32,21 @@ export interface ProjectDetailData {
   cells: MenuCell[];
 }
 
+/** The signed-in user's id; a screen opened right at start-up (a push) waits for the user detail. */
+function signedInUserId(): Promise<number> {
+  const now = userInfoStore.state.id;
+  if (typeof now === 'number' && now > 0) return Promise.resolve(now);
+  return new Promise((resolve) => {
+    const stop = userInfoStore.subscribe(() => {
+      const id = userInfoStore.state.id;
+      if (typeof id === 'number' && id > 0) {
+        stop();
+        resolve(id);
+      }
+    });
+  });
+}
+
 /** The access check: the user may open the project when a project token is issued (it is not kept). */
 async function checkAccess(projectId: number): Promise<void> {
   await TokenService.getProject({ projectId, userToken: getUserToken() });
@@ -58,8 +73,9 @@ export function useProjectDetail(projectId: number, reloadFlag: boolean, onRefus
       () => live && setAccessGranted(true),
       () => live && onRefused(),
     );
-    const userId = typeof userInfoStore.state.id === 'number' ? userInfoStore.state.id : 0;
-    const menu = MenuService.getByUser({ projectId, userId, order: 'Order', filter: PROJECT_MENU_FILTER });
+    const menu = signedInUserId().then((userId) =>
+      MenuService.getByUser({ projectId, userId, order: 'Order', filter: PROJECT_MENU_FILTER }),
+    );
     Promise.all([access, menu]).then(([, items]) => {
       if (!live) return;
       const list = Array.isArray(items) ? items : [];
