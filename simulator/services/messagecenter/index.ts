@@ -9,12 +9,36 @@ import seed from './seed.json';
 
 type Row = Record<string, unknown>;
 
-type SeedMessage = (typeof seed.messages)[number] & {
+interface SeedMessage {
+  id: number;
+  receiverId: number;
+  priority: string;
+  /** Days before the simulator started, and the time of that day. */
+  daysAgo: number;
+  at: string;
+  haveRead: boolean;
+  title: string;
+  content: string;
   projectId?: number;
+  /** The project the message is about, when it is not the one it is filed under. */
+  msgProjectId?: number;
   module?: string;
   params?: string;
   rawParameters?: Row;
-};
+}
+
+/** `count` alike messages, the first at `at` and each next one `stepMinutes` earlier. */
+type SeedSeries = Omit<SeedMessage, 'id'> & { firstId: number; count: number; stepMinutes: number };
+
+function expandSeries(series: SeedSeries): SeedMessage[] {
+  const [h, m, s] = series.at.split(':').map(Number);
+  const { firstId, count, stepMinutes, ...message } = series;
+  return Array.from({ length: count }, (_, k) => {
+    const minutes = Math.max(0, h * 60 + m - k * stepMinutes);
+    const at = `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:${pad(s)}`;
+    return { ...message, id: firstId + k, at };
+  });
+}
 
 export interface Message {
   id: number;
@@ -69,7 +93,11 @@ function localText(date: Date): string {
 /** Seed messages carry their age in days, so the default last-seven-days range always shows some. */
 export function createMessageCenterState(now = new Date()): MessageCenterState {
   const data = structuredClone(seed);
-  const messages = (data.messages as SeedMessage[]).map((s): Message => {
+  const seeded = [
+    ...(data.messages as unknown as SeedMessage[]),
+    ...(data.series as unknown as SeedSeries[]).flatMap(expandSeries),
+  ];
+  const messages = seeded.map((s): Message => {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - s.daysAgo);
     const createTime = `${localText(day).slice(0, 10)}T${s.at}`;
     return {
@@ -89,7 +117,9 @@ export function createMessageCenterState(now = new Date()): MessageCenterState {
       parameters: {
         params: s.params ?? (s.module === undefined ? undefined : JSON.stringify({ module: s.module })),
         datetime: createTime.slice(0, 16).replace('T', ' '),
-        ...(s.projectId === undefined ? {} : { msgProjectId: s.projectId }),
+        ...(s.msgProjectId === undefined && s.projectId === undefined
+          ? {}
+          : { msgProjectId: s.msgProjectId ?? s.projectId }),
       },
       rawParameters: s.rawParameters ?? {},
     };

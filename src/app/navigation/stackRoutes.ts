@@ -12,6 +12,7 @@ import type { StackRoute } from './types';
 
 export const FIXED_ROUTE_ORDER = [
   '消息列表',
+  '消息详情',
   '项目视频监控',
   '项目详情',
   '历史截图',

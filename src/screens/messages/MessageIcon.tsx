@@ -1,0 +1,86 @@
+// The strip of module tiles with their unread counts.
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MessageIcons } from '../../components/icons';
+import { colors } from '../../components/palette';
+import { unreadBadgeText } from '../../app/navigation/unreadCount';
+import { ALL_MODULES, messageModuleTiles } from './messageRules';
+import { useTileCounts } from './useTileCounts';
+
+export interface MessageIconProps {
+  userId: number;
+  startDate: Date;
+  endDate: Date;
+  onPress: (title: string) => void;
+}
+
+export function MessageIcon({ userId, startDate, endDate, onPress }: MessageIconProps) {
+  const [selected, setSelected] = useState(ALL_MODULES);
+  const counts = useTileCounts(userId, startDate, endDate, selected);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {messageModuleTiles.map((tile) => {
+        const Icon = MessageIcons[tile.icon];
+        const on = tile.title === selected;
+        const badge = tile.title === ALL_MODULES ? undefined : unreadBadgeText(counts[tile.title] ?? 0);
+        return (
+          <Pressable
+            key={tile.title}
+            style={[styles.tile, on && styles.tileOn]}
+            onPress={() => {
+              setSelected(tile.title);
+              onPress(tile.title);
+            }}
+            accessibilityRole="tab"
+            accessibilityLabel={badge ? `${tile.title} ${badge}` : tile.title}
+            accessibilityState={{ selected: on }}
+          >
+            <View>
+              <Icon />
+              {badge ? (
+                <View style={[styles.badge, badge === '99+' && styles.wideBadge]}>
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={[styles.title, on && styles.titleOn]} numberOfLines={1}>
+              {tile.title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, paddingVertical: 8, paddingHorizontal: 4 },
+  tile: {
+    width: 80,
+    height: 78,
+    marginHorizontal: 2,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileOn: { backgroundColor: colors.primaryBg, borderColor: colors.primary },
+  title: { marginTop: 6, fontSize: 13, color: colors.textDark },
+  titleOn: { color: colors.primary, fontWeight: '700' },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: '#f45858',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideBadge: { minWidth: 36, right: -24 },
+  badgeText: { color: colors.white, fontSize: 11, fontWeight: '600' },
+});

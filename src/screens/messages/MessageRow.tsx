@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MessageIcons } from '../../components/icons';
+import { colors } from '../../components/palette';
+import { moduleOf, rowIcon, type Message } from './messageRules';
+
+export function MessageRow({ message, onPress }: { message: Message; onPress: () => void }) {
+  const read = message.haveRead === true;
+  const Icon = MessageIcons[rowIcon(moduleOf(message), read)];
+  const Doc = read ? MessageIcons.DocumentO : MessageIcons.Document;
+  const tone = read ? styles.read : undefined;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${read ? '已读' : '未读'} ${String(message.title ?? '')}`}
+    >
+      <View style={styles.line}>
+        <Icon />
+        <Text style={[styles.title, tone]} numberOfLines={1}>
+          {String(message.title ?? '')}
+        </Text>
+        <Text style={[styles.time, tone]}>{String(message.parameters?.datetime ?? '')}</Text>
+      </View>
+      <View style={[styles.line, styles.second]}>
+        <Doc />
+        <Text style={[styles.content, tone]} numberOfLines={1}>
+          {String(message.content ?? '')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const READ_GREY = '#ACB4C1';
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 10, marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: colors.white },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  second: { marginTop: 8 },
+  title: { flex: 1, marginHorizontal: 10, fontSize: 15, fontWeight: '600', color: colors.textDark },
+  time: { fontSize: 12, color: colors.textLight },
+  content: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.textDefault },
+  read: { color: READ_GREY },
+});
