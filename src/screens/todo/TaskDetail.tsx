@@ -1,0 +1,129 @@
+// Route "待办详情": the workflow instances of one project by status, day and template.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { readNumericIdAsNumber, readText } from '../../app/routeParams';
+import { templatesStore } from '../../app/stores';
+import { EmptyView } from '../../components/EmptyView';
+import { GradientView } from '../../components/GradientView';
+import { colors, gradients } from '../../components/palette';
+import { ScreenView } from '../../components/ScreenView';
+import { SearchBox } from '../../components/SearchBox';
+import { TabSwitcher } from '../../components/TabSwitcher';
+import { TaskItemModal } from '../projectDetail/TaskItemModal';
+import { trueNameOf } from './checkSheetRules';
+import { TaskFilterBar } from './TaskFilterBar';
+import { TaskListItem } from './TaskListItem';
+import { ALL_TEMPLATES, DETAIL_TABS, type DetailTab, type Instance } from './taskRules';
+import { useTaskDetail } from './useTaskDetail';
+
+export default function TaskDetail({ route }: { route: { params?: Record<string, unknown> } }) {
+  const navigation = useNavigation();
+  const projectId = readNumericIdAsNumber(route.params?.projectId) ?? 0;
+  const title = readText(route.params?.title) ?? '';
+  const templates = templatesStore.useState();
+  const [tab, setTab] = useState<DetailTab>('全部');
+  const [day, setDay] = useState(() => new Date());
+  const [dayFilter, setDayFilter] = useState(false);
+  const [template, setTemplate] = useState(ALL_TEMPLATES);
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState<Instance | undefined>(undefined);
+  const filter = useMemo(() => ({ tab, day, dayFilter, template }), [tab, day, dayFilter, template]);
+  const { instances, roles, names, loading, networkError, reload, reloadSilently } = useTaskDetail(
+    projectId,
+    filter,
+    templates,
+  );
+
+  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
+
+  // A new tab starts from today and all templates; the day filter keeps its state.
+  const changeTab = (next: string) => {
+    setTab(next as DetailTab);
+    setDay(new Date());
+    setTemplate(ALL_TEMPLATES);
+  };
+
+  // The search box narrows the loaded list on the phone: problem type or creator name.
+  const listed =
+    search === ''
+      ? instances
+      : instances.filter(
+          (i) => String(i.currentData?.type ?? '').includes(search) || trueNameOf(names, i.creatorId).includes(search),
+        );
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="加载中" />
+      </View>
+    );
+  } else if (networkError) {
+    body = <EmptyView type="network" onPress={reload} />;
+  } else {
+    body = (
+      <FlatList
+        data={listed}
+        keyExtractor={(i) => String(i.id)}
+        renderItem={({ item }) => (
+          <TaskListItem
+            instance={item}
+            templates={templates}
+            roles={roles}
+            names={names}
+            onPress={() => setShown(item)}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<EmptyView />}
+      />
+    );
+  }
+
+  return (
+    <ScreenView>
+      <GradientView colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
+        <SearchBox search={setSearch} />
+        <View style={styles.tabs}>
+          <TabSwitcher tabs={[...DETAIL_TABS]} value={tab} setValue={changeTab} />
+        </View>
+      </GradientView>
+      <TaskFilterBar
+        day={day}
+        dayFilter={dayFilter}
+        template={template}
+        templates={templates}
+        onDay={(picked) => {
+          setDay(picked);
+          setDayFilter(true);
+        }}
+        onDayFilterOff={() => setDayFilter(false)}
+        onTemplate={setTemplate}
+      />
+      <View style={styles.area}>{body}</View>
+      {shown ? (
+        <TaskItemModal
+          projectId={shown.projectId ?? 0}
+          id={String(shown.id ?? '')}
+          item={shown}
+          isVisible
+          onPress={() => setShown(undefined)}
+          closeTask={() => {
+            setShown(undefined);
+            reloadSilently();
+          }}
+        />
+      ) : null}
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 10 },
+  tabs: { height: 55, justifyContent: 'flex-end' },
+  area: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingBottom: 20, flexGrow: 1 },
+});
