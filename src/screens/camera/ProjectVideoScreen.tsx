@@ -18,7 +18,7 @@ import { screenshotFileUri } from '../../platform/ysPlayer';
 import { CameraPanel } from './CameraPanel';
 import { fetchCameraPose, poseJson } from './cameraPose';
 import { PlayerView } from './PlayerView';
-import { useProjectVideo } from './useProjectVideo';
+import { useFullscreenUntilClosed, useProjectVideo } from './useProjectVideo';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -63,6 +63,7 @@ export default function ProjectVideoScreen() {
   const favouriteToggle = useRef<() => Promise<void>>(undefined);
   const closed = useRef(false);
 
+  useFullscreenUntilClosed();
   // Pictures are saved before they are uploaded: without the permission there is nothing to do here.
   useEffect(() => {
     closed.current = false;
@@ -72,10 +73,8 @@ export default function ProjectVideoScreen() {
       },
       () => undefined,
     );
-    fullscreenStore.dispatch(false);
     return () => {
       closed.current = true;
-      fullscreenStore.dispatch(false);
     };
   }, [navigation]);
 

@@ -5,7 +5,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { ProjectUserService } from '../../api/auth';
 import { CameraService, CameraUserAccessRecordService, MetaDataService, YsAccountService } from '../../api/site';
 import { PostUserAnalysis } from '../../app/analytics';
-import { AFTER_LOAD_DELAY_MS, LOAD_TIMEOUT_MS, useProjectVideo } from './useProjectVideo';
+import { fullscreenStore } from '../../app/stores';
+import { AFTER_LOAD_DELAY_MS, LOAD_TIMEOUT_MS, useFullscreenUntilClosed, useProjectVideo } from './useProjectVideo';
 
 jest.mock('../../api/site', () => ({
   EventType: { Click: 'Click' },
@@ -147,4 +148,27 @@ test('closing the screen stops the time-out and the delayed steps', async () => 
   await act(async () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS * 2));
   expect(CameraUserAccessRecordService.postUserAccessRecords).not.toHaveBeenCalled();
   expect(PostUserAnalysis).not.toHaveBeenCalled();
+});
+
+test('an empty project times out with nothing selected', async () => {
+  mocked(CameraService.getCompany).mockResolvedValue([]);
+  const { result } = await open();
+  expect(result.current.cameras).toEqual([]);
+  await act(async () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS));
+  expect(result.current.timedOut).toBe(true);
+  expect(result.current.camera).toEqual({});
+});
+
+test('a failed list load leaves the list empty and selects nothing', async () => {
+  mocked(CameraService.getCompany).mockRejectedValue(new Error('503'));
+  const { result } = await open(301);
+  expect(result.current.cameras).toEqual([]);
+  expect(CameraService.getCamerasById).not.toHaveBeenCalled();
+});
+
+test('closing the screen in full screen ends full screen', () => {
+  const { unmount } = renderHook(() => useFullscreenUntilClosed());
+  act(() => fullscreenStore.dispatch(true));
+  unmount();
+  expect(fullscreenStore.state).toBe(false);
 });

@@ -6,7 +6,7 @@ import { logRequestFailure } from '../../api/logRequestFailure';
 import { CameraService, CameraUserAccessRecordService, EventType, YsAccountService } from '../../api/site';
 import { localTime, PostUserAnalysis } from '../../app/analytics';
 import { useLoadGuard } from '../../app/loadGuard';
-import { userInfoStore } from '../../app/stores';
+import { fullscreenStore, userInfoStore } from '../../app/stores';
 import type { YsPlayerParam } from '../../platform/ysPlayer';
 import { loadCameraList } from './cameraList';
 import { cameraTitle, mergeCamera, type CameraRecord } from './cameraRecord';
@@ -31,6 +31,14 @@ export interface ProjectVideo {
   refresh: () => void;
   /** Replaces the selected camera's favourite flag once the server has taken the change. */
   setFavourite: (favourite: boolean) => void;
+}
+
+/** Full screen starts off when the screen opens and ends when it closes, however it closes. */
+export function useFullscreenUntilClosed(): void {
+  useEffect(() => {
+    fullscreenStore.dispatch(false);
+    return () => fullscreenStore.dispatch(false);
+  }, []);
 }
 
 /**
