@@ -310,3 +310,22 @@ test('file, share, map and toast messages of the bridge test page', async () => 
     await app.close();
   }
 });
+
+test('the address box of "网页嵌入测试" loads the typed address as it is', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await openRoute(app.page, '网页嵌入测试');
+    const box = app.page.getByLabel('网址');
+    await expect(box.inputValue()).resolves.toBe('在此处输入网址');
+    const address = `${app.sim.url}/vizarudo/mobile/bridgetest?from=box`;
+    await box.fill(address);
+    await tapButton(app.page, '跳转页面');
+    const frame = await pageFrame(app.page, /\/vizarudo\/mobile\/bridgetest\?from=box$/);
+    expect(frame.url()).toBe(address);
+    await press(frame, '设备信息');
+    await waitForAnswer(frame, (t) => t.includes('"deviceId"'));
+    await expectNoA11yViolations(app.page);
+  } finally {
+    await app.close();
+  }
+});
