@@ -12,8 +12,8 @@ import { median } from './stats';
 
 const PROJECTS = 50;
 const REQUESTS = 1000;
-const STEP_REQUESTS = 10_000;
-const STEP_ROUNDS = 7;
+const STEP_REQUESTS = 2_000;
+const STEP_ROUNDS = 25;
 
 export interface HttpClientFigures {
   projectFetches: number;
@@ -22,6 +22,8 @@ export interface HttpClientFigures {
   /** Microseconds per request, medians of interleaved rounds. */
   stepsUs: number;
   plainStepsUs: number;
+  /** The median of each round's apiClient / plain ratio: steady when the machine's load drifts. */
+  stepsRatio: number;
 }
 
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
@@ -69,10 +71,23 @@ export async function measureHttpClient(): Promise<HttpClientFigures> {
     const steps: number[] = [];
     const plainSteps: number[] = [];
     for (let round = 0; round < STEP_ROUNDS; round++) {
-      steps.push(await perRequestUs(apiClient));
-      plainSteps.push(await perRequestUs(plain, sameHeader));
+      // Alternate which goes first, so neither always runs on a warmer or busier machine.
+      if (round % 2) {
+        plainSteps.push(await perRequestUs(plain, sameHeader));
+        steps.push(await perRequestUs(apiClient));
+      } else {
+        steps.push(await perRequestUs(apiClient));
+        plainSteps.push(await perRequestUs(plain, sameHeader));
+      }
     }
-    return { projectFetches, burstMs, plainBurstMs, stepsUs: median(steps), plainStepsUs: median(plainSteps) };
+    return {
+      projectFetches,
+      burstMs,
+      plainBurstMs,
+      stepsUs: median(steps),
+      plainStepsUs: median(plainSteps),
+      stepsRatio: median(steps.map((us, i) => us / plainSteps[i])),
+    };
   } finally {
     console.log = log;
     setToastPresenter(null);
@@ -81,7 +96,7 @@ export async function measureHttpClient(): Promise<HttpClientFigures> {
 }
 
 export function printHttpClient(f: HttpClientFigures): boolean {
-  const ratio = f.stepsUs / f.plainStepsUs;
+  const ratio = f.stepsRatio;
   console.log(`burst: ${REQUESTS} requests across ${PROJECTS} projects, empty token cache`);
   console.log(`  project-token requests reaching the simulator: ${f.projectFetches} (limit ${PROJECTS})`);
   console.log(`  apiClient wall time: ${f.burstMs.toFixed(1)} ms`);
@@ -91,6 +106,8 @@ export function printHttpClient(f: HttpClientFigures): boolean {
   );
   console.log(`  apiClient: ${f.stepsUs.toFixed(2)} µs per request`);
   console.log(`  plain axios, same Authorization header: ${f.plainStepsUs.toFixed(2)} µs per request`);
-  console.log(`  ratio: ${ratio.toFixed(2)} (target ≤ 1.10) ${ratio <= 1.1 ? 'met' : 'MISSED'}`);
+  console.log(
+    `  ratio (median of the rounds' ratios): ${ratio.toFixed(2)} (target ≤ 1.10) ${ratio <= 1.1 ? 'met' : 'MISSED'}`,
+  );
   return ratio <= 1.1 && f.projectFetches <= PROJECTS;
 }
