@@ -49,7 +49,7 @@ function hostScreen(hostFor: HostFor): ComponentType<{ route: { params?: Params 
 
 const project = (params: Params) => projectIdText(params);
 
-/** A route of one platform page below the project; `extra` names the path's other ids. */
+/** A route of one platform page of the route's project; `path` gives undefined when an id in it is refused. */
 function projectPage(name: string, path: (p: string, params: Params) => string | undefined, props = {}): StackRoute {
   return {
     name,
