@@ -1,5 +1,5 @@
 // The panel's tabs and the viewers line, drawn with the services stubbed.
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { CameraService, CameraUserAccessRecordService, ProjectExtensionService } from '../../api/site';
 import { CameraPanel } from './CameraPanel';
@@ -28,12 +28,14 @@ test.each([
   render(
     <CameraPanel fullscreen={false} projectId="101" camera={camera} cameras={[camera]} setSelectedCamera={jest.fn()} />,
   );
-  expect((await screen.findAllByRole('tab')).map((t) => t.props.accessibilityLabel)).toEqual(tabs);
+  await act(async () => undefined);
+  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(tabs);
 });
 
-test('in full screen the panel draws nothing', () => {
+test('in full screen the panel draws nothing', async () => {
   const camera = { id: 1, projectId: 101 };
   render(<CameraPanel fullscreen projectId="101" camera={camera} cameras={[camera]} setSelectedCamera={jest.fn()} />);
+  await act(async () => undefined);
   expect(screen.queryByRole('tab')).toBeNull();
 });
 
