@@ -150,8 +150,10 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
 
   // The camera-cloud token follows the camera and its account (and a refresh), not every redraw.
   const ysAccountId = Number(camera.ysAccountId ?? 0);
+  const cameraId = camera.id;
   useEffect(() => {
-    if (!(ysAccountId > 0)) {
+    // Keyed by the camera's id, not the selected id: a refresh's passing reselection is no new camera.
+    if (cameraId === undefined || !(ysAccountId > 0)) {
       tokenFetch.current = Promise.resolve();
       return;
     }
@@ -161,7 +163,7 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
     });
     tokenFetch.current = fetch;
     fetch.catch((error: unknown) => logRequestFailure(error, 'getToken'));
-  }, [selectedId, ysAccountId, reloads, tokenGuard]);
+  }, [cameraId, ysAccountId, reloads, tokenGuard]);
 
   const onVideoLoaded = useCallback(() => {
     const state = now.current;
