@@ -41,7 +41,12 @@
 // findings, colour contrast aside), tapTab(page, name), tapButton(page, name),
 // expectText(page, text), byRole(page, role, name), waitForRequests(sim, path, {method,
 // count, timeoutMs}) (polls the request log), advance(page, ms), pauseClock(page), the
-// readiness check waitForTabBar(page).
+// readiness check waitForTabBar(page). Scripts outside Jest (screens, bench) use
+// launchBrowser() or call closeSharedBrowser() when done.
+//
+// Functions handed to page.evaluate / addInitScript run in the browser as written (the
+// e2e Jest config strips types only); under tsx, pass page code as text when it defines
+// named inner functions.
 //
 // The build comes from DIST_DIR (export your own with `expo export --output-dir`) or
 // dist/ at the project root; Chromium from CHROMIUM_PATH or `chromium` on PATH.
