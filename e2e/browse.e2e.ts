@@ -201,7 +201,36 @@ test('a phase cell of the overview opens the list with that stage and scope', as
     await page.getByRole('button', { name: '阶段筛选: 基础阶段' }).waitFor();
     const [listed] = await waitForRequests(sim, '/api/vizarudo/projects', { method: 'GET' });
     expect(query(listed)).toMatchObject({ phase: '基础阶段', isKeyProj: 'true', byCompanyId: '9' });
+
+    // A plain tap on the tab brings no new parameters: the filters stay as they are.
+    await page.getByRole('switch', { name: '养护室' }).click();
+    await tapTab(page, '项目总览');
+    await tapTab(page, '项目列表');
+    await page.getByRole('switch', { name: '养护室', checked: true }).waitFor();
+    await page.getByRole('button', { name: '阶段筛选: 基础阶段' }).waitFor();
   });
+});
+
+test('a failed sign-in check offers "再试一次" instead of an empty home screen', async () => {
+  let down = true;
+  await withApp(
+    {
+      signedInAs: 'demo',
+      beforeLoad: async (_page, sim) =>
+        sim.intercept((req, res) => {
+          if (!down || req.path !== '/api/auth/token/renew') return false;
+          res.status(503).json({ msg: '' });
+          return true;
+        }),
+    },
+    async ({ page }) => {
+      await expectText(page, '您的网络正在开小差，请刷新重试');
+      await expectNoA11yViolations(page);
+      down = false;
+      await page.getByRole('button', { name: '再试一次' }).click();
+      await page.getByRole('button', { name: /^基础阶段 \d+$/ }).waitFor();
+    },
+  );
 });
 
 test('"更多" opens the whole home menu, the municipal entry with its project', async () => {
