@@ -25,13 +25,20 @@ export function createScratch(): Scratch {
     async download(url, name, { headers, onProgress }): Promise<DownloadResult> {
       ensure();
       const target = new File(directory, name);
-      const file = await File.downloadFileAsync(url, target, {
-        headers,
-        idempotent: true,
-        onProgress: onProgress ? ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes) : undefined,
-      });
-      // The library rejects every status but a success, so a file in hand was answered 200.
-      return { status: 200, uri: file.uri };
+      try {
+        const file = await File.downloadFileAsync(url, target, {
+          headers,
+          idempotent: true,
+          onProgress: onProgress ? ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes) : undefined,
+        });
+        // The library rejects every status but a success, so a file in hand was answered 200.
+        return { status: 200, uri: file.uri };
+      } catch (error) {
+        // A refused answer names its status in the library's message; anything else is a failure.
+        const status = /status(?: code)?:?\s*(\d{3})/i.exec(error instanceof Error ? error.message : '');
+        if (status) return { status: Number(status[1]), uri: target.uri };
+        throw error;
+      }
     },
     async exists(uri) {
       return new File(uri).exists;
