@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { CompanyByProjectIdService } from '../../api/auth';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { gradients } from '../../components/palette';
+import { CheckSheetInviteWatcher } from '../../screens/invitation/CheckSheetInviteWatcher';
 import { BluetoothProvider } from '../../web/bluetooth/BluetoothProvider';
 import { usePushOpenedRoutes } from '../push/useAliPush';
 import { openPendingPushRoute } from '../push/pushNavigation';
@@ -112,7 +113,7 @@ export default function MainNavigator() {
           <Stack.Screen key={route.name} name={route.name} component={screenOf(route)} options={route.options} />
         ))}
       </Stack.Navigator>
-      {/* The clipboard invitation watcher (shared check sheets) joins here. */}
+      <CheckSheetInviteWatcher />
     </NavigationContainer>
   );
 }

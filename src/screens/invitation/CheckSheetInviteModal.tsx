@@ -1,0 +1,134 @@
+// The invitation to a shared check sheet: who started it, its category, leader, time and
+// project (and the linked problem), with "取消" and "加入".
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../../components/icons';
+import { images } from '../../components/images';
+import { colors } from '../../components/palette';
+import { shortDay } from '../todo/checkSheetRules';
+import type { InviteParams } from './inviteLink';
+import { useInvitation } from './useInvitation';
+
+export { RouteName } from './inviteLink';
+
+/** The parameters before the first link: no sheet, nothing to load. */
+export const NO_INVITATION: InviteParams = { projectId: '0', id: '0', title: 'taskcreate', wfeId: '', problemId: '' };
+
+export interface CheckSheetInviteModalProps {
+  params: InviteParams;
+  isVisible: boolean;
+  /** The close control and "取消". */
+  onPress: () => void;
+  /** "加入". */
+  onJoin: () => void;
+}
+
+function Row({ icon, label, value }: { icon: React.ReactNode; label: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      {icon}
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} numberOfLines={2}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function dayOf(text: unknown): string {
+  const date = typeof text === 'string' ? new Date(text) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? shortDay(date) : '';
+}
+
+export function CheckSheetInviteModal({ params, isVisible, onPress, onJoin }: CheckSheetInviteModalProps) {
+  const { sheet, creatorName, problem } = useInvitation(params.projectId, params.id, params.problemId);
+  const category = sheet?.checkSheetCategory as { departmentKeyWord?: string; name?: string } | undefined;
+  const leader = sheet?.leader as { name?: string } | undefined;
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal accessibilityLabel="检查邀请">
+          <Pressable
+            style={styles.close}
+            onPress={onPress}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+          >
+            <Icons.CLOSE />
+          </Pressable>
+          <Image source={images.appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
+          <Text style={styles.heading} accessibilityRole="header">
+            {creatorName}发起的检查
+          </Text>
+          <View style={styles.panel}>
+            <Row
+              icon={<Icons.TypeIcon />}
+              label="违规详情："
+              value={`${category?.departmentKeyWord ?? ''}-${category?.name ?? ''}`}
+            />
+            <Row icon={<Icons.LeaderIcon />} label="带队领导：" value={String(leader?.name ?? '')} />
+            <Row icon={<Icons.TimeIcon />} label="发起时间：" value={dayOf(sheet?.checkTime)} />
+            <Row icon={<Icons.ProjectIcon />} label="检查项目：" value={String(sheet?.projectName ?? '')} />
+            {params.problemId !== '' ? (
+              <>
+                <Row icon={<Icons.ProjectIcon />} label="问题编号：" value={String(problem?.code ?? '')} />
+                <Row icon={<Icons.ProjectIcon />} label="问题状态：" value={String(problem?.status ?? '')} />
+              </>
+            ) : null}
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.cancel]}
+              onPress={onPress}
+              accessibilityRole="button"
+              accessibilityLabel="取消"
+            >
+              <Text style={styles.cancelText}>取消</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.join]}
+              onPress={onJoin}
+              accessibilityRole="button"
+              accessibilityLabel="加入"
+            >
+              <Text style={styles.joinText}>加入</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 28 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    paddingBottom: 20,
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 12, right: 12 },
+  icon: { width: 60, height: 60, borderRadius: 14 },
+  heading: { marginTop: 12, fontSize: 17, fontWeight: '700', color: colors.textDark, textAlign: 'center' },
+  panel: { alignSelf: 'stretch', marginTop: 16, padding: 12, borderRadius: 10, backgroundColor: '#F5F7FB' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  label: { marginLeft: 6, fontSize: 14, color: colors.textLight },
+  value: { flex: 1, fontSize: 14, color: colors.textDark },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
+  button: {
+    flex: 1,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
+  cancel: { borderWidth: 1, borderColor: colors.primary },
+  cancelText: { color: colors.primary, fontSize: 16 },
+  join: { backgroundColor: colors.primary },
+  joinText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+});

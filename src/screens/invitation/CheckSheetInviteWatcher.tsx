@@ -1,0 +1,67 @@
+// Looks at the clipboard whenever the app comes back to the foreground while the main
+// navigator stands, and offers to join a shared check sheet found there.
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { failureText } from '../../api/apiClient';
+import { CheckSheetService } from '../../api/inspectionmanagement';
+import { logRequestFailure } from '../../api/logRequestFailure';
+import { mainNavigationRef } from '../../app/navigation/navigationRef';
+import { userInfoStore } from '../../app/stores';
+import { onAppForeground } from '../../platform/appForeground';
+import { getClipboardText, setClipboardText } from '../../platform/clipboard';
+import { toast } from '../../platform/toast';
+import { CheckSheetInviteModal, NO_INVITATION } from './CheckSheetInviteModal';
+import { inviteRoute, joinsSheet, parseInviteLink, PRODUCT_NAME, type InviteParams } from './inviteLink';
+
+function messageOf(error: unknown): string {
+  return failureText(error) ?? (error instanceof Error ? error.message : '加入检查单失败');
+}
+
+/** "加入": joins the sheet for the links that join, and opens the link's page once it may. */
+export async function joinInvitation(params: InviteParams, userId: number, open: (route: string, p: object) => void) {
+  const routeParams = { projectId: params.projectId, id: params.id, wfeId: params.wfeId };
+  if (joinsSheet(params.title)) {
+    try {
+      await CheckSheetService.postParticipantJoinById({ projectId: params.projectId, id: params.id, userId });
+    } catch (error) {
+      logRequestFailure(error, 'Failed to join the shared check sheet');
+      toast.fail(messageOf(error));
+      return;
+    }
+  }
+  open(inviteRoute(params.title), routeParams);
+}
+
+export function CheckSheetInviteWatcher() {
+  const [visible, setVisible] = useState(false);
+  const [params, setParams] = useState<InviteParams>(NO_INVITATION);
+
+  const takeClipboard = useEffectEvent(async () => {
+    console.log('App has come to the foreground!');
+    const text = await getClipboardText();
+    if (!text.includes(PRODUCT_NAME)) return;
+    const found = parseInviteLink(text);
+    // A text naming the product without a link is left as it is.
+    if (!found) return;
+    setParams(found);
+    setVisible(true);
+    await setClipboardText('');
+  });
+
+  useEffect(
+    () =>
+      onAppForeground(() => {
+        takeClipboard().catch((error: unknown) => console.warn('clipboard', error));
+      }),
+    [],
+  );
+
+  const join = () => {
+    setVisible(false);
+    void joinInvitation(params, Number(userInfoStore.state.id ?? 0), (route, p) => {
+      if (mainNavigationRef.isReady()) mainNavigationRef.navigate(route, p);
+    });
+  };
+
+  return <CheckSheetInviteModal params={params} isVisible={visible} onPress={() => setVisible(false)} onJoin={join} />;
+}

@@ -1,0 +1,64 @@
+// What the invitation shows: the sheet (read without a project token, under project 0) and
+// its creator's name, and the linked problem. Each load follows its id; a newer link's load
+// replaces an older one still on its way, and the placeholder sheet 0 is never asked for.
+import { useEffect, useState } from 'react';
+
+import { CompanyService } from '../../api/auth';
+import {
+  CheckSheetService,
+  ProblemRecordService,
+  type CheckSheetViewModel,
+  type ProblemRecordViewModel,
+} from '../../api/inspectionmanagement';
+import { logRequestFailure } from '../../api/logRequestFailure';
+import { config } from '../../app/config';
+import { useLoadGuard } from '../../app/loadGuard';
+import * as storage from '../../platform/storage';
+
+type Sheet = InstanceType<typeof CheckSheetViewModel>;
+type Problem = InstanceType<typeof ProblemRecordViewModel>;
+
+export interface Invitation {
+  sheet?: Sheet;
+  creatorName: string;
+  problem?: Problem;
+}
+
+async function loadSheet(id: string): Promise<{ sheet: Sheet; creatorName?: string }> {
+  const sheet = await CheckSheetService.getWhithoutauthById({ projectId: 0, id });
+  const mode = await storage.getItem('mode');
+  const companyProjectId = mode === 'dev' ? config.companyProjectIdDev : config.companyProjectIdDeploy;
+  const users = (await CompanyService.getUsersById1({ id: companyProjectId })) ?? [];
+  const creator = users.find((u) => u.userId === sheet?.creatorId);
+  return { sheet, creatorName: creator?.name };
+}
+
+export function useInvitation(projectId: string, sheetId: string, problemId: string): Invitation {
+  const sheetGuard = useLoadGuard();
+  const problemGuard = useLoadGuard();
+  const [sheet, setSheet] = useState<{ sheet?: Sheet; creatorName: string }>({ creatorName: '' });
+  const [problem, setProblem] = useState<Problem | undefined>(undefined);
+
+  useEffect(() => {
+    if (sheetId === '' || sheetId === '0') return;
+    void sheetGuard.run(
+      () => loadSheet(sheetId),
+      (loaded) => setSheet((prev) => ({ sheet: loaded.sheet, creatorName: loaded.creatorName ?? prev.creatorName })),
+      (error) => logRequestFailure(error, 'Failed to load the shared check sheet'),
+    );
+  }, [sheetId, sheetGuard]);
+
+  useEffect(() => {
+    if (problemId === '') {
+      problemGuard.cancel();
+      return;
+    }
+    void problemGuard.run(
+      () => ProblemRecordService.getProblemRecordById({ projectId, checkSheetId: sheetId, id: problemId }),
+      setProblem,
+      (error) => logRequestFailure(error, 'Failed to load the shared problem'),
+    );
+  }, [projectId, sheetId, problemId, problemGuard]);
+
+  return { ...sheet, problem };
+}
