@@ -235,6 +235,7 @@ test('a panorama picture goes through the editor into a work order', async () =>
 
     // Another panorama: its title and its own favourite state.
     await viewer.getByRole('button', { name: '切换全景', exact: true }).click();
+    await expectText(page, '裙楼东侧航拍');
     await shown(button(page, '收藏'));
 
     // Cancelling the editor opens nothing and leaves no temporary picture.
