@@ -188,6 +188,22 @@ test('a keyword narrows the list, and a row opens the project', async () => {
   });
 });
 
+test('the overview search opens the list with its text', async () => {
+  await withApp({ signedInAs: 'demo', simulator: { projectCount: PROJECT_COUNT } }, async ({ page, sim }) => {
+    await waitForTabBar(page);
+    await typeSearch(page, '济源');
+    await page.getByRole('tab', { name: '项目列表', selected: true }).waitFor();
+    await eventually(async () =>
+      expect(await page.getByRole('textbox', { name: '搜索' }).locator('visible=true').first().inputValue()).toBe(
+        '济源',
+      ),
+    );
+    await eventually(() =>
+      expect(sim.requestsTo('/api/vizarudo/projects', 'GET').map((r) => query(r).keyword)).toContain('济源'),
+    );
+  });
+});
+
 test('a phase cell of the overview opens the list with that stage and scope', async () => {
   await withApp({ signedInAs: 'demo', simulator: { projectCount: PROJECT_COUNT } }, async ({ page, sim }) => {
     await waitForTabBar(page);
@@ -246,6 +262,10 @@ test('"更多" opens the whole home menu, the municipal entry with its project',
     expect(query(municipal[0])).toMatchObject({ projectId: '1099' });
     await page.getByRole('button', { name: '工地考核', exact: true }).last().click();
     await expectText(page, '智慧工地考核未配置跳转地址!');
+    // The municipal overview opens under the project its token names.
+    await page.getByRole('button', { name: '市政养护总览', exact: true }).last().click();
+    const [opened] = await waitForRequests(sim, '/municipal/mobile/companies/25', { method: 'GET' });
+    expect(query(opened)).toMatchObject({ gotopid: '1099' });
   });
 });
 
