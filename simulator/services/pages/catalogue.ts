@@ -150,10 +150,11 @@ const MEASURE_SCRIPT = `SimPage.onMessage(function (text) {
     var list = document.getElementById('files');
     files.forEach(function (file) {
       var button = document.createElement('button');
-      button.textContent = '读取 ' + file.serialNumber;
+      var path = file.serialNumber || file.name;
+      button.textContent = '读取 ' + path;
       button.addEventListener('click', function () {
         SimPage.send(JSON.stringify({ type: 'bluetoothMethod', data: { name: 'fetchDeviceFileContents',
-          params: { deviceId: message.data.deviceType, path: file.serialNumber } } }));
+          params: { deviceId: message.data.deviceType, path: path } } }));
       });
       list.appendChild(button);
     });
