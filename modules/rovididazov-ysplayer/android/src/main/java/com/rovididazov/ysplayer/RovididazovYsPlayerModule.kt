@@ -1,0 +1,50 @@
+package com.rovididazov.ysplayer
+
+import android.content.pm.PackageManager
+import com.videogo.openapi.EZOpenSDK
+import expo.modules.kotlin.modules.Module
+import expo.modules.kotlin.modules.ModuleDefinition
+import expo.modules.kotlin.records.Field
+import expo.modules.kotlin.records.Record
+
+class PlayerParam : Record {
+  @Field var accessToken: String = ""
+  @Field var deviceSerial: String = ""
+  @Field var channelNo: Int = 0
+}
+
+class RovididazovYsPlayerModule : Module() {
+  override fun definition() = ModuleDefinition {
+    Name("RovididazovYsPlayer")
+
+    OnCreate {
+      val app = appContext.reactContext?.applicationContext as? android.app.Application ?: return@OnCreate
+      val info = app.packageManager.getApplicationInfo(app.packageName, PackageManager.GET_META_DATA)
+      val appKey = info.metaData?.getString("com.rovididazov.ys.appkey").orEmpty()
+      if (appKey.isNotEmpty()) EZOpenSDK.initLib(app, appKey)
+    }
+
+    View(YsPlayerView::class) {
+      Name("YsPlayer")
+      Events(
+        "onVideoLoaded",
+        "onNativeEventScreenshot",
+        "onNativeEventPhotoAlbum",
+        "onNativeEventFullscreen",
+        "onNativeEventClarity",
+        "onNativeEventFavoriteCamera",
+        "onNativeEventPtzControl",
+      )
+      Prop("playerParam") { view: YsPlayerView, param: PlayerParam -> view.play(param) }
+      Prop("favorite") { view: YsPlayerView, favorite: Boolean -> view.setFavorite(favorite) }
+      Prop("ptzControl") { view: YsPlayerView, ptz: Boolean -> view.setPtzControl(ptz) }
+      OnViewDestroys { view: YsPlayerView -> view.release() }
+    }
+
+    View(YsPtzControlView::class) {
+      Name("YsPtzControl")
+      Events("onNativeEventPtzControl")
+      Prop("playerParam") { view: YsPtzControlView, param: PlayerParam -> view.channel = param }
+    }
+  }
+}
