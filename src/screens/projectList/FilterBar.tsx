@@ -1,11 +1,10 @@
 import Picker from '@ant-design/react-native/lib/picker';
 import type { PickerColumnItem, PickerValue } from '@ant-design/react-native/lib/picker';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons';
 import { colors } from '../../components/palette';
-import { buildDistrictTree, districtLabels, regionTitle } from './districts';
+import { districtLabels, regionTitle, type DistrictNode } from './districts';
 import type { FilterOptions, Option } from './filterOptions';
 import { ALL_STAGES } from './projectQuery';
 
@@ -48,6 +47,8 @@ function labelOf<V>(options: Option<V>[], value: V): string {
 
 export interface FilterBarProps {
   options: FilterOptions;
+  /** The region picker's tree. */
+  tree: DistrictNode[];
   company: number;
   field: number;
   stage: string;
@@ -60,8 +61,7 @@ export interface FilterBarProps {
 
 /** The four pickers: company, building field, stage and region. */
 export default function FilterBar(props: FilterBarProps) {
-  const { options, company, field, stage, regionCodes } = props;
-  const tree = useMemo(() => buildDistrictTree(), []);
+  const { options, tree, company, field, stage, regionCodes } = props;
   const region = regionTitle(districtLabels(tree, regionCodes));
   return (
     <View style={styles.bar}>

@@ -63,6 +63,7 @@ export default function ProjectListScreen() {
       </GradientView>
       <FilterBar
         options={options}
+        tree={tree}
         company={filters.company}
         field={filters.field}
         stage={filters.stage}
