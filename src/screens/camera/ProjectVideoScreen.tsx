@@ -136,7 +136,9 @@ export default function ProjectVideoScreen() {
       ptzControl={camera.ptzControl === true}
       style={[styles.player, fullscreen && styles.playerFull]}
       onScreenshotPress={(path) => void screenshotToWorkOrder(path)}
-      onPhotoAlbumPress={() => navigation.navigate('历史截图', { ...params, cameraId: camera.id })}
+      onPhotoAlbumPress={() => {
+        if (typeof camera.id === 'number') navigation.navigate('历史截图', { ...params, cameraId: camera.id });
+      }}
       onFullscreenPress={(next) => fullscreenStore.dispatch(next)}
       onFavoritePress={() => void favouriteToggle.current?.()}
       onVideoLoaded={video.onVideoLoaded}
