@@ -86,6 +86,20 @@ test('a camera opens with its viewers; the grid switches camera', async () => {
 
     // One second after the video loaded the view is recorded.
     await waitForRequests(sim, '/api/vizarudo/camera/301/userAccessRecords', { method: 'POST' });
+    const usage = () =>
+      sim
+        .requestsTo('/api/vizarudo/user/analysis', 'POST')
+        .map((r) => JSON.parse(String(r.rawBody)) as Record<string, unknown>)
+        .find((e) => e.eventName === '成功加载视频监控');
+    for (let i = 0; i < 50 && !usage(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(usage()).toMatchObject({
+      eventType: 'Click',
+      paramProjectId: 101,
+      paramItemId: 301,
+      paramItemName: '1号塔吊吊钩',
+      eventPage: '项目视频监控',
+      eventModule: 'ProjectVideo',
+    });
 
     await button(page, /^最近10天观看/).click();
     await expectText(page, '近10天观看记录：');
