@@ -7,9 +7,11 @@ import { clearAllProjectToken } from '../../api/tokenCache';
 import { EmptyView } from '../../components/EmptyView';
 import { colors } from '../../components/palette';
 import { RefreshButton } from '../../components/RefreshButton';
-import ProjectListItem from './ProjectListItem';
+import ProjectListItem, { ROW_GAP, ROW_HEIGHT } from './ProjectListItem';
 import type { ProjectListInputs, ProjectRow } from './projectQuery';
 import { useProjectList } from './useProjectList';
+
+const ROW_PITCH = ROW_HEIGHT + ROW_GAP;
 
 const keyOf = (row: ProjectRow) => String(row.id);
 
@@ -52,6 +54,8 @@ export default function RefreshListView(inputs: ProjectListInputs) {
         data={rows}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        // Two rows drawn beyond each edge keep scrolling smooth with few rows mounted.
+        drawDistance={2 * ROW_PITCH}
         refreshing={false}
         onRefresh={reload}
         ListHeaderComponent={<RefreshButton refreshing={false} onRefresh={reload} />}
