@@ -34,7 +34,6 @@ export function ProjectMenuEntry({ cell, onPress }: { cell: MenuCell; onPress: (
       style={styles.cell}
       onPress={() => onPress(cell)}
       accessibilityRole="button"
-      accessibilityLabel={cell.title}
       accessibilityState={{ disabled: cell.disable }}
     >
       <View style={styles.iconBox}>

@@ -40,12 +40,7 @@ export function PDProblemListSubItem({ item, title, onPress, onCloseTask }: PDPr
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         renderItem={({ item: instance }) => (
-          <Pressable
-            style={styles.thumb}
-            onPress={() => setShown(instance)}
-            accessibilityRole="button"
-            accessibilityLabel={`${title.replace(/\(\d+\)$/, '')} ${instance.currentData?.type ?? ''} ${dateFormat('YYYY-mm-dd', instance.createTime)}`}
-          >
+          <Pressable style={styles.thumb} onPress={() => setShown(instance)} accessibilityRole="button">
             <Image source={{ uri: GetSmallPhotoURL(imagesOf(instance)[0]) }} style={styles.image} resizeMode="cover" />
             <View style={styles.band}>
               <Text style={styles.bandText} numberOfLines={1}>

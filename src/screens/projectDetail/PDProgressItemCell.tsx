@@ -12,6 +12,7 @@ import { cardStyle } from '../../components/cardStyle';
 import { Icons } from '../../components/icons';
 import { deviceWidth } from '../../components/metrics';
 import { colors, progress as progressColors } from '../../components/palette';
+import { dialogName } from './dialogName';
 import { progressFraction, progressState, type ProgressState } from './projectRules';
 
 type Requirement = ProjectExtensionToExcellenceRequirementViewModel;
@@ -30,7 +31,9 @@ export function ProgressBar({ progress, barColor, fillColor, viewWidth }: Progre
       style={[styles.track, { width: viewWidth, backgroundColor: barColor }]}
       accessibilityRole="progressbar"
       accessibilityLabel="施工进度"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
     >
       <View style={[styles.fill, { width: fraction * viewWidth, backgroundColor: fillColor }]} />
     </View>
@@ -45,7 +48,7 @@ export interface PDExcellenceDialogProps {
 
 export function PDExcellenceDialog({ excellent, isVisible, onPress }: PDExcellenceDialogProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress} {...dialogName('创优详情')}>
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <View style={styles.dialogTitleRow}>

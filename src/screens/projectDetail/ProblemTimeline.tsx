@@ -35,12 +35,7 @@ export function ProblemTimelineItem({
   const creator = nameOf(creatorNames, instance.creatorId);
   const handler = nameOf(executorNames, firstStepExecutor(instance));
   return (
-    <Pressable
-      style={styles.item}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${instance.templateName ?? ''} ${dateFormat('YYYY-mm-dd HH:MM', instance.createTime)}`}
-    >
+    <Pressable style={styles.item} onPress={onPress} accessibilityRole="button">
       <View style={styles.rail}>
         <View style={styles.dash} />
         <View style={styles.dot} />

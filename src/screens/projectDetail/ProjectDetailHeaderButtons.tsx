@@ -10,6 +10,7 @@ import { deviceWidth } from '../../components/metrics';
 import { colors } from '../../components/palette';
 import { openDialler } from '../../platform/dialler';
 import { toast } from '../../platform/toast';
+import { dialogName } from './dialogName';
 import { dialableNumber } from './projectRules';
 
 export interface PDManagerContactDialogProps {
@@ -22,7 +23,7 @@ export interface PDManagerContactDialogProps {
 
 export function PDManagerContactDialog({ visible, manager, tel, onClose, onCall }: PDManagerContactDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...dialogName('联系项目经理')}>
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <Pressable

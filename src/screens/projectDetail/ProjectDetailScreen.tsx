@@ -72,6 +72,7 @@ export default function ProjectDetail() {
   useLayoutEffect(() => {
     if (!firstRecord) return;
     navigation.setOptions({
+      title: project.code ?? '',
       headerTitle: () => (
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {project.code ?? ''}

@@ -33,6 +33,7 @@ export function ProblemTemplateToggles({ selected, numbers, onTitleChanged }: Pr
             accessibilityRole="checkbox"
             accessibilityLabel={template.toggleTitle}
             accessibilityState={{ checked: active }}
+            aria-checked={active}
           >
             <Text style={styles.toggleNumber}>{numbers[code] ?? 0}</Text>
             <Text style={styles.toggleTitle}>{template.toggleTitle}</Text>

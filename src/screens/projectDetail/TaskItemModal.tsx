@@ -17,6 +17,7 @@ import { colors } from '../../components/palette';
 import { ImgViewer } from '../../platform/imageViewer';
 import { actionTitle, imagesOf, templateNameOf } from './problemRules';
 import { useTaskDetails } from './useTaskDetails';
+import { dialogName } from './dialogName';
 
 /** An instance as the lists send it, with its template's name. */
 export type ProblemInstance = WorkflowInstanceViewModel & { templateName?: string };
@@ -64,7 +65,7 @@ export function TaskItemModal({ projectId, id, item, isVisible, onPress, closeTa
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress} {...dialogName('详情')}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="none" accessibilityLabel="问题详情弹窗">
           <View style={styles.titleRow}>
@@ -94,7 +95,7 @@ export function TaskItemModal({ projectId, id, item, isVisible, onPress, closeTa
                   <Pressable
                     key={`${index}-${url}`}
                     onPress={() => setViewer({ index })}
-                    accessibilityRole="imagebutton"
+                    accessibilityRole="button"
                     accessibilityLabel={`查看第${index + 1}张照片`}
                   >
                     <Image source={{ uri: GetSmallPhotoURL(url) }} style={styles.picture} resizeMode="cover" />
@@ -113,7 +114,7 @@ export function TaskItemModal({ projectId, id, item, isVisible, onPress, closeTa
               </Text>
             </Line>
             <Line>
-              <Text style={styles.half} numberOfLines={1}>
+              <Text style={[styles.half, styles.wide]} numberOfLines={1}>
                 <Text style={styles.label}>违规时间:</Text>
                 {item?.createTime ? dateFormat('YYYY-mm-dd HH:MM', item.createTime) : ''}
               </Text>
@@ -184,6 +185,7 @@ const styles = StyleSheet.create({
   picture: { width: CARD_WIDTH - 28, height: PICTURE_HEIGHT, borderRadius: 6, backgroundColor: colors.lightBg },
   line: { flexDirection: 'row', marginTop: 10 },
   half: { flex: 1, fontSize: 14, color: colors.textDark },
+  wide: { flex: 1.4 },
   text: { flex: 1, fontSize: 14, color: colors.textDark, lineHeight: 20 },
   label: { color: colors.textLight },
   button: {
