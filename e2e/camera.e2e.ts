@@ -300,6 +300,9 @@ test('a camera without screenshots this year shows "暂无数据"', async () => 
     await openRoute(page, '历史截图', { projectId: 101, cameraId: 304 });
     await expectText(page, '暂无数据');
     await expectNoA11yViolations(page);
+    // Pulling down (the browser's refresh control) asks again.
+    await page.getByRole('button', { name: /刷新/ }).first().click();
+    await waitForRequests(app.sim, '/api/vizarudo/camera/304/camerahistoricalscreenshots/oneyear', { count: 2 });
   } finally {
     await app.close();
   }
@@ -358,6 +361,19 @@ test('a branch-office user also gets the branch-private cameras', async () => {
     const lists = await waitForRequests(sim, '/api/vizarudo/projects/111/cameras/Company', { count: 2 });
     expect(Object.fromEntries(lists[1].query)).toEqual({ cameraType: '分公司私有监控' });
     await shown(button(page, /材料堆场/));
+  } finally {
+    await app.close();
+  }
+});
+
+test('a panorama opened without ids asks the viewer for 0 and 0', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page } = app;
+    await openRoute(page, '项目全景球', { projectId: 101 });
+    const viewer = await pageFrame(page, /\/vizarudo\/projects\/101\/psviewer\/locations\/0\/versions\/0\?token=/);
+    expect(viewer.url()).toContain('token=');
+    await expectText(page, '项目全景球');
   } finally {
     await app.close();
   }
