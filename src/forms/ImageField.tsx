@@ -69,7 +69,7 @@ export function ImageField({ format, value, updateValue }: FieldProps) {
       {images.map((uri, index) => (
         <View key={`${index}-${uri}`} style={styles.tile}>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`编辑图片${index + 1}`}
             onPress={() => void edit(index)}
           >

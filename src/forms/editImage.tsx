@@ -3,7 +3,7 @@
 // the picture, so it works on the device and in the web build alike.
 import Portal from '@ant-design/react-native/lib/portal';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -23,13 +23,14 @@ interface EditorProps {
   onCancel: () => void;
 }
 
-async function transform(uri: string, step: 'rotate' | 'crop'): Promise<string> {
+async function transform(
+  uri: string,
+  step: 'rotate' | 'crop',
+  size: { width: number; height: number },
+): Promise<string> {
   const context = ImageManipulator.manipulate(uri);
   if (step === 'rotate') context.rotate(90);
   else {
-    const size = await new Promise<{ width: number; height: number }>((resolve, reject) =>
-      Image.getSize(uri, (width, height) => resolve({ width, height }), reject),
-    );
     // A centred square: the usual crop for a site photo's subject.
     const side = Math.min(size.width, size.height);
     context.crop({ originX: (size.width - side) / 2, originY: (size.height - side) / 2, width: side, height: side });
@@ -89,7 +90,7 @@ function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
     setBusy(true);
     try {
       // Strokes are drawn over the picture as shown; a new geometry starts a clean layer.
-      setUri(await transform(uri, step));
+      setUri(await transform(uri, step, natural));
       setStrokes([]);
     } catch (error) {
       console.warn('编辑图片失败', String(error));
@@ -112,6 +113,26 @@ function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
   };
 
   const onLayout = (e: LayoutChangeEvent) => setBox(e.nativeEvent.layout);
+  // The canvas is the picture's own shape fitted into the stage, so the capture holds the picture alone.
+  const [natural, setNatural] = useState({ width: 0, height: 0 });
+  const aspect = natural.height > 0 ? natural.width / natural.height : 0;
+  useEffect(() => {
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => live && width > 0 && height > 0 && setNatural({ width, height }),
+      () => live && setNatural({ width: 0, height: 0 }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  const fitted =
+    aspect > 0 && box.width > 0 && box.height > 0
+      ? box.width / box.height > aspect
+        ? { width: box.height * aspect, height: box.height }
+        : { width: box.width, height: box.width / aspect }
+      : box;
   return (
     <View style={styles.screen} accessibilityViewIsModal>
       <View style={styles.bar}>
@@ -119,10 +140,11 @@ function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
         <Tool label="完成" onPress={() => void done()} disabled={busy} />
       </View>
       <View style={styles.stage} onLayout={onLayout}>
-        <View ref={canvas} collapsable={false} style={{ width: box.width, height: box.height }}>
+        <View ref={canvas} collapsable={false} style={{ width: fitted.width, height: fitted.height }}>
           <Image source={{ uri }} resizeMode="contain" style={StyleSheet.absoluteFill} />
-          <View style={StyleSheet.absoluteFill} {...responder.panHandlers}>
-            <Svg width={box.width} height={box.height}>
+          {/* No drawing while a rotation or crop runs: its result starts a clean layer. */}
+          <View style={StyleSheet.absoluteFill} pointerEvents={busy ? 'none' : 'auto'} {...responder.panHandlers}>
+            <Svg width={fitted.width} height={fitted.height}>
               {strokes.map((s, i) => (
                 <Path
                   key={i}
@@ -157,7 +179,7 @@ function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
           disabled={busy || strokes.length === 0}
         />
         <Tool label="旋转" onPress={() => void apply('rotate')} disabled={busy} />
-        <Tool label="裁剪" onPress={() => void apply('crop')} disabled={busy} />
+        <Tool label="裁剪" onPress={() => void apply('crop')} disabled={busy || aspect === 0} />
       </View>
     </View>
   );
@@ -194,7 +216,7 @@ const styles = StyleSheet.create({
   tool: { paddingHorizontal: 14, paddingVertical: 8 },
   toolText: { color: colors.white, fontSize: 16 },
   dim: { opacity: 0.4 },
-  stage: { flex: 1, margin: 8 },
+  stage: { flex: 1, margin: 8, alignItems: 'center', justifyContent: 'center' },
   palette: { flexDirection: 'row', justifyContent: 'center', gap: 14, paddingVertical: 10 },
   swatch: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, borderColor: '#555555' },
   chosen: { borderColor: colors.white, transform: [{ scale: 1.15 }] },
