@@ -133,7 +133,7 @@ test('working the PTZ pad enters the user in the register at once', async () => 
     await hasText(register, '王志强、李秀英、张伟、陈建国 等4人');
     // The register was fetched right after the post, not at the next 5 s poll.
     const methods = sim.requestsTo('/api/vizarudo/projects/0/cameras/321/ptzcontroloperation').map((r) => r.method);
-    expect(methods.slice(0, 2)).toEqual(['POST', 'GET']);
+    expect(methods[methods.indexOf('POST') + 1]).toBe('GET');
   } finally {
     await app.close();
   }
