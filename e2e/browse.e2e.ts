@@ -259,7 +259,9 @@ test('"更多" opens the whole home menu, the municipal entry with its project',
     expect(await page.getByRole('button', { name: '更多', exact: true }).locator('visible=true').count()).toBe(0);
     await expectNoA11yViolations(page);
     const municipal = await waitForRequests(sim, '/api/municipal/tokens', { method: 'GET' });
-    expect(query(municipal[0])).toMatchObject({ projectId: '1099' });
+    // The user token as the app keeps it (the browser's stand-in for the secure store).
+    const stored = await page.evaluate(() => localStorage.getItem('token'));
+    expect(query(municipal[0])).toEqual({ projectId: '1099', userToken: stored });
     await page.getByRole('button', { name: '工地考核', exact: true }).last().click();
     await expectText(page, '智慧工地考核未配置跳转地址!');
     // The municipal overview opens under the project its token names.
