@@ -323,3 +323,22 @@ test('a long press on the logo switches to the test server, and the choice outli
     await app.close();
   }
 });
+
+test('binding a WeChat account to the external user is refused before anything is bound', async () => {
+  const app = await startApp();
+  try {
+    await app.page.evaluate(() => {
+      (window as unknown as { __wechat: object }).__wechat = { next: { code: 'wx-code-outsider' } };
+    });
+    await agree(app.page);
+    await button(app.page, '微信登录').click();
+    await app.page.getByPlaceholder('请输入用户名或手机号').fill('waibu');
+    await app.page.getByPlaceholder('请输入密码').fill('waibu1234');
+    await button(app.page, '确认绑定').click();
+    await expectText(app.page, EXTERNAL_USER);
+    expect(app.sim.requestsTo(/\/wx$/, 'PUT')).toHaveLength(0);
+    expect(await app.page.evaluate(() => localStorage.getItem('token') || '')).toBe('');
+  } finally {
+    await app.close();
+  }
+});
