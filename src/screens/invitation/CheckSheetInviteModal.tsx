@@ -45,9 +45,9 @@ export function CheckSheetInviteModal({ params, isVisible, onPress, onJoin }: Ch
   const category = sheet?.checkSheetCategory as { departmentKeyWord?: string; name?: string } | undefined;
   const leader = sheet?.leader as { name?: string } | undefined;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress}>
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress} accessibilityLabel="检查邀请">
       <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityViewIsModal accessibilityLabel="检查邀请">
+        <View style={styles.card}>
           <Pressable
             style={styles.close}
             onPress={onPress}

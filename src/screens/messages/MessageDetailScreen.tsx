@@ -54,8 +54,13 @@ export default function MessageDetailScreen({ route }: { route: { params?: Detai
 
   return (
     <View style={styles.backdrop}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="关闭消息详情" />
-      <View style={styles.card} accessibilityViewIsModal>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel="关闭消息详情"
+      />
+      <View style={styles.card}>
         <View style={styles.header}>
           <Text style={styles.heading} accessibilityRole="header">
             消息详情

@@ -20,42 +20,44 @@ export function MessageIcon({ userId, startDate, endDate, onPress }: MessageIcon
   const counts = useTileCounts(userId, startDate, endDate, selected);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-      {messageModuleTiles.map((tile) => {
-        const Icon = MessageIcons[tile.icon];
-        const on = tile.title === selected;
-        const badge = tile.title === ALL_MODULES ? undefined : unreadBadgeText(counts[tile.title] ?? 0);
-        return (
-          <Pressable
-            key={tile.title}
-            style={[styles.tile, on && styles.tileOn]}
-            onPress={() => {
-              setSelected(tile.title);
-              onPress(tile.title);
-            }}
-            accessibilityRole="tab"
-            accessibilityLabel={badge ? `${tile.title} ${badge}` : tile.title}
-            accessibilityState={{ selected: on }}
-          >
-            <View>
-              <Icon />
-              {badge ? (
-                <View style={[styles.badge, badge === '99+' && styles.wideBadge]}>
-                  <Text style={styles.badgeText}>{badge}</Text>
-                </View>
-              ) : null}
-            </View>
-            <Text style={[styles.title, on && styles.titleOn]} numberOfLines={1}>
-              {tile.title}
-            </Text>
-          </Pressable>
-        );
-      })}
+      <View style={styles.tiles} accessibilityRole="tablist">
+        {messageModuleTiles.map((tile) => {
+          const Icon = MessageIcons[tile.icon];
+          const on = tile.title === selected;
+          const badge = tile.title === ALL_MODULES ? undefined : unreadBadgeText(counts[tile.title] ?? 0);
+          return (
+            <Pressable
+              key={tile.title}
+              style={[styles.tile, on && styles.tileOn]}
+              onPress={() => {
+                setSelected(tile.title);
+                onPress(tile.title);
+              }}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+            >
+              <View>
+                <Icon />
+                {badge ? (
+                  <View style={[styles.badge, badge === '99+' && styles.wideBadge]}>
+                    <Text style={styles.badgeText}>{badge}</Text>
+                  </View>
+                ) : null}
+              </View>
+              <Text style={[styles.title, on && styles.titleOn]} numberOfLines={1}>
+                {tile.title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, paddingVertical: 8, paddingHorizontal: 4 },
+  tiles: { flexDirection: 'row' },
   tile: {
     width: 80,
     height: 78,

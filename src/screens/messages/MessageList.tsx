@@ -65,7 +65,7 @@ export function MessageList({ messages, finished, onRefresh, loadMore, onOpen }:
         finished ? (
           <View style={styles.footer} />
         ) : (
-          <ActivityIndicator size="large" color={colors.primary} style={styles.more} />
+          <ActivityIndicator size="large" color={colors.primary} style={styles.more} accessibilityLabel="加载中" />
         )
       }
       ListEmptyComponent={finished ? <EmptyView /> : null}

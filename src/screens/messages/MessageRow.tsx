@@ -14,7 +14,7 @@ export function MessageRow({ message, onPress }: { message: Message; onPress: ()
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${read ? '已读' : '未读'} ${String(message.title ?? '')}`}
+      testID={read ? 'message-read' : 'message-unread'}
     >
       <View style={styles.line}>
         <Icon />

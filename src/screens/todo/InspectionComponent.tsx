@@ -52,21 +52,23 @@ function TodoTagBar({ value, onChange }: { value: number; onChange: (tag: number
       style={styles.tags}
       contentContainerStyle={styles.tagsRow}
     >
-      {TODO_TAGS.map((text, index) => {
-        const selected = index === value;
-        return (
-          <Pressable
-            key={text}
-            style={[styles.tag, selected && styles.tagSelected]}
-            onPress={() => !selected && onChange(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={text}
-            accessibilityState={{ selected }}
-          >
-            <Text style={[styles.tagText, { color: selected ? TAG_BLUE : TAG_GREY }]}>{text}</Text>
-          </Pressable>
-        );
-      })}
+      <View style={styles.tagList} accessibilityRole="tablist">
+        {TODO_TAGS.map((text, index) => {
+          const selected = index === value;
+          return (
+            <Pressable
+              key={text}
+              style={[styles.tag, selected && styles.tagSelected]}
+              onPress={() => !selected && onChange(index)}
+              accessibilityRole="tab"
+              accessibilityLabel={text}
+              accessibilityState={{ selected }}
+            >
+              <Text style={[styles.tagText, { color: selected ? TAG_BLUE : TAG_GREY }]}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
@@ -142,6 +144,7 @@ const styles = StyleSheet.create({
   categoryText: { fontSize: 14, marginRight: 4, flexShrink: 1 },
   tags: { flexGrow: 0 },
   tagsRow: { paddingHorizontal: 10, paddingVertical: 10 },
+  tagList: { flexDirection: 'row' },
   tag: {
     height: 30,
     paddingHorizontal: 16,

@@ -29,57 +29,58 @@ export function InspectionItem({ sheet, names }: { sheet: CheckSheet; names: rea
   const title = `${group ? '集团' : '基层'}-${category?.name ?? ''}`;
 
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => navigation.navigate(cardRoute(sheet.status), params)}
-      accessibilityRole="button"
-      accessibilityLabel={`${title} ${String(sheet.projectName ?? '')}`}
-    >
-      <View style={[styles.badge, { backgroundColor: group ? GROUP_GREEN : LEVEL_BLUE }]}>
-        <Text style={styles.badgeText} numberOfLines={1}>
-          {category?.shortName ?? ''}
-        </Text>
-        <Text style={styles.badgeText} numberOfLines={1}>
-          {badgeNumber(sheet.id)}
-        </Text>
-      </View>
-      <View style={styles.body}>
-        <View style={styles.line}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
+    <View style={styles.card}>
+      <Pressable
+        style={styles.open}
+        onPress={() => navigation.navigate(cardRoute(sheet.status), params)}
+        accessibilityRole="button"
+      >
+        <View style={[styles.badge, { backgroundColor: group ? GROUP_GREEN : LEVEL_BLUE }]}>
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {category?.shortName ?? ''}
           </Text>
-          <Text style={styles.time}>{dateFormat('YYYY-mm-dd', sheet.checkTime as string)}</Text>
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {badgeNumber(sheet.id)}
+          </Text>
         </View>
-        <View style={styles.line}>
-          <View style={styles.meta}>
-            <Icons.User />
-            <Text style={styles.metaText} numberOfLines={1}>
-              {trueNameOf(names, sheet.creatorId)}
+        <View style={styles.body}>
+          <View style={styles.line}>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
             </Text>
-            <Icons.Address />
-            <Text style={[styles.metaText, styles.project]} numberOfLines={1}>
-              {String(sheet.projectName ?? '')}
-            </Text>
+            <Text style={styles.time}>{dateFormat('YYYY-mm-dd', sheet.checkTime as string)}</Text>
           </View>
-          {checking ? (
-            <Pressable
-              style={styles.add}
-              onPress={() => navigation.navigate('添加记录', params)}
-              accessibilityRole="button"
-              accessibilityLabel="添加"
-              hitSlop={6}
-            >
-              <Text style={styles.addText}>添加</Text>
-            </Pressable>
-          ) : null}
+          <View style={styles.line}>
+            <View style={[styles.meta, checking && styles.roomForAdd]}>
+              <Icons.User />
+              <Text style={styles.metaText} numberOfLines={1}>
+                {trueNameOf(names, sheet.creatorId)}
+              </Text>
+              <Icons.Address />
+              <Text style={[styles.metaText, styles.project]} numberOfLines={1}>
+                {String(sheet.projectName ?? '')}
+              </Text>
+            </View>
+          </View>
         </View>
-      </View>
+      </Pressable>
+      {checking ? (
+        <Pressable
+          style={styles.add}
+          onPress={() => navigation.navigate('添加记录', params)}
+          accessibilityRole="button"
+          accessibilityLabel="添加"
+          hitSlop={6}
+        >
+          <Text style={styles.addText}>添加</Text>
+        </Pressable>
+      ) : null}
       {tag ? (
         <View style={[styles.tag, { backgroundColor: tag.background }]}>
           <Text style={[styles.tagText, { color: tag.text }]}>{String(sheet.status)}</Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -91,13 +92,11 @@ const styles = StyleSheet.create({
     height: 70,
     marginHorizontal: 10,
     marginTop: 10,
-    paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
     overflow: 'hidden',
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   badge: { width: 44, height: 44, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white, fontSize: 12, lineHeight: 16, fontWeight: '600' },
   body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
@@ -105,9 +104,13 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 15, fontWeight: '600', color: colors.textDark, marginRight: 8 },
   time: { fontSize: 12, color: colors.textLight, marginRight: 44 },
   meta: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  roomForAdd: { marginRight: 64 },
   metaText: { fontSize: 13, color: colors.textLight, marginLeft: 2, marginRight: 10, maxWidth: 80 },
   project: { flexShrink: 1, maxWidth: undefined },
   add: {
+    position: 'absolute',
+    right: 12,
+    bottom: 9,
     paddingHorizontal: 14,
     height: 26,
     borderRadius: 13,

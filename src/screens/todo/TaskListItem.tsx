@@ -21,7 +21,7 @@ export function TaskListItem({ instance, templates, roles, names, onPress }: Tas
   const type = typeof instance.currentData?.type === 'string' ? instance.currentData.type : '';
   const creator = trueNameOf(names, instance.creatorId);
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={`问题:${type}`}>
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
       <View style={styles.text}>
         <Text style={styles.type} numberOfLines={1}>
           问题:{type}

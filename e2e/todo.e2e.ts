@@ -1,0 +1,185 @@
+// The to-do tab and detail, the message centre and the shared check-sheet invitation in the
+// browser, against the simulator's seeded check sheets, workflow instances and messages.
+import type { Frame, Page } from 'playwright-core';
+
+import {
+  expectNoA11yViolations,
+  expectText,
+  startApp,
+  tapButton,
+  tapTab,
+  waitForRequests,
+  waitForTabBar,
+  type App,
+} from './harness';
+import inspectionSeed from '../simulator/services/inspectionmanagement/seed.json';
+
+async function withApp(run: (app: App) => Promise<void>) {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await waitForTabBar(app.page);
+    await run(app);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Retries `check` (which throws until it holds) for up to `timeoutMs`. */
+async function eventually(check: () => Promise<void> | void, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+async function pageFrame(page: Page, address: RegExp, timeoutMs = 10_000): Promise<Frame> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const frame = page.frames().find((f) => address.test(f.url()));
+    if (frame) return frame;
+    if (Date.now() > deadline)
+      throw new Error(`no page frame at ${address}; frames: ${page.frames().map((f) => f.url())}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const shareText = (kind: string, origin: string) =>
+  inspectionSeed.shareLinks.find((l) => l.kind === kind)!.text.replace('{origin}', origin);
+
+/** Puts a text on the stand-in clipboard and brings the app back to the front. */
+async function copyAndReturn(page: Page, text: string): Promise<void> {
+  await page.evaluate((t) => {
+    (window as unknown as { __clipboard: { set(t: string): void } }).__clipboard.set(t);
+    window.dispatchEvent(new Event('focus'));
+  }, text);
+}
+
+const clipboardText = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __clipboard: { get(): string } }).__clipboard.get());
+
+test('a workflow to-do opens its project detail and the instance modal', async () => {
+  await withApp(async ({ page, sim }) => {
+    await tapTab(page, '待办事项');
+    // "检查管理" first: the unconfirmed sheets of "我处理", then the confirmed ones.
+    await expectText(page, '基层-文明施工检查');
+    const [confirmed] = await waitForRequests(sim, /\/CheckSheet\/1\/confirmedTodo$/);
+    const query = Object.fromEntries(confirmed.query);
+    expect(query.filter).toMatch(/^CheckTime >= "2024-1-1 00:00:00" && CheckTime <= "\d{4}-\d{1,2}-\d{1,2} 23:59:59"$/);
+    expect([query.completedFilter, query.hasEditStepFilter]).toEqual(['false', 'true']);
+    expect(sim.requestsTo(/\/CheckSheet\/1\/unconfirmedTodo$/)).toHaveLength(1);
+    await expectNoA11yViolations(page);
+
+    await page.getByRole('tab', { name: '曝光台' }).click();
+    await tapButton(page, /^浦东前滩商务中心二期 \d+$/);
+    await expectText(page, '问题:未戴安全帽');
+    await expectText(page, '时间选择');
+    await expectNoA11yViolations(page);
+
+    await page.getByRole('tab', { name: '已关闭' }).click();
+    await eventually(() => {
+      const last = sim.requestsTo('/api/wfe/projects/101/workflowinstances2/get', 'POST').at(-1);
+      expect(last?.body).toMatchObject({ status: 'Complete', pageNum: 0, pageSize: 0 });
+    });
+    await expectText(page, '问题:未实名登记');
+    await page.getByRole('tab', { name: '全部' }).click();
+
+    await tapButton(page, /^问题:未戴安全帽/);
+    await expectText(page, '处理工单');
+    await tapButton(page, '关闭');
+    await page.getByText('处理工单').waitFor({ state: 'hidden' });
+  });
+});
+
+test('scrolling the messages loads the next page; "一键已读" greys the rows', async () => {
+  await withApp(async ({ page, sim }) => {
+    await tapButton(page, /^消息/);
+    await expectText(page, '一键已读');
+    // "公告" holds more than 99 unread messages of the range.
+    await page.getByRole('tab', { name: /公告/ }).getByText('99+').waitFor();
+    const rows = page.getByTestId(/^message-(read|unread)$/);
+    const unread = page.getByTestId('message-unread');
+    await eventually(async () => expect(await rows.count()).toBe(12));
+    await expectNoA11yViolations(page);
+
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    const pages = await waitForRequests(sim, '/api/messagecenter/projects/0/messages/get', {
+      method: 'POST',
+      count: 3,
+    });
+    expect(pages.map((r) => (r.body as { pageNum?: number }).pageNum)).toEqual(expect.arrayContaining([0, 1]));
+    await eventually(async () => expect(await rows.count()).toBeGreaterThan(12));
+
+    expect(await unread.count()).toBeGreaterThan(0);
+    await tapButton(page, '一键已读');
+    await waitForRequests(sim, '/api/messagecenter/projects/0/messages/allRead', { method: 'PUT' });
+    await eventually(async () => {
+      expect(await rows.count()).toBe(12);
+      expect(await unread.count()).toBe(0);
+    });
+  });
+});
+
+test('a message opens its detail; a message of a project outside the company does nothing on "查看"', async () => {
+  await withApp(async ({ page, sim }) => {
+    await tapButton(page, /^消息/);
+    await tapButton(page, /^养护室温度异常/);
+    await expectText(page, '消息详情');
+    await waitForRequests(sim, '/api/messagecenter/projects/103/messages', { method: 'PUT' });
+    await expectText(page, '轨道交通18号线二期土建3标');
+    await expectNoA11yViolations(page);
+    await tapButton(page, '查看');
+    await pageFrame(page, /\/curingroom\/mobile\/projects\/103\/curingroom/);
+    await tapButton(page, '返回');
+
+    await tapButton(page, /^合作单位项目动态/);
+    await expectText(page, '消息详情');
+    await tapButton(page, '查看');
+    await expectText(page, '消息详情');
+    await tapButton(page, '返回');
+    await expectText(page, '一键已读');
+  });
+});
+
+test('a copied invitation offers to join when the app comes to the front; "加入" joins, then opens "编辑检查单"', async () => {
+  await withApp(async ({ page, sim }) => {
+    // Without the product's name the text is no invitation and stays where it is.
+    const plain = `${sim.url}/inspectionmanagement/mobile/projects/101/tasks/1`;
+    await copyAndReturn(page, plain);
+    await page.waitForTimeout(300);
+    expect(await clipboardText(page)).toBe(plain);
+    expect(await page.getByRole('button', { name: '加入' }).count()).toBe(0);
+
+    await copyAndReturn(page, shareText('problemrecords', sim.url));
+    await expectText(page, '陈建国发起的检查');
+    await expectText(page, '工程管理部-文明施工检查');
+    expect(await clipboardText(page)).toBe('');
+    await waitForRequests(sim, '/api/inspectionmanagement/projects/0/CheckSheet/1/whithoutauth');
+    await expectNoA11yViolations(page);
+
+    await tapButton(page, '加入');
+    const [join] = await waitForRequests(sim, '/api/inspectionmanagement/projects/101/CheckSheet/1/participantJoin', {
+      method: 'POST',
+    });
+    expect(Object.fromEntries(join.query)).toEqual({ userId: '1' });
+    await pageFrame(page, /\/inspectionmanagement\/mobile\/projects\/101\/inspection\/problemrecords\/1/);
+  });
+});
+
+test('a feedback link shows the problem and opens its page at once, without a join', async () => {
+  await withApp(async ({ page, sim }) => {
+    await copyAndReturn(page, shareText('feedback', sim.url));
+    await expectText(page, 'WT-2024-0002');
+    await waitForRequests(sim, '/api/inspectionmanagement/projects/103/ProblemRecord/2');
+    await tapButton(page, '加入');
+    await pageFrame(page, /\/inspectionmanagement\/mobile\/projects\/103\/task\/3\/feedback\/wfi_103_0001/);
+    expect(sim.requestsTo(/participantJoin/)).toHaveLength(0);
+  });
+});
