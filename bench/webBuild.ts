@@ -136,7 +136,11 @@ async function firstDrawnMs(
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    if (token) await page.addInitScript((value: string) => localStorage.setItem('token', value), token);
+    if (token) {
+      await page.addInitScript((value: string) => {
+        if (window === window.top) localStorage.setItem('token', value);
+      }, token);
+    }
     // Page code as text: tsx would wrap named inner functions in a helper the page lacks.
     await page.addInitScript({
       content: `(() => {

@@ -177,7 +177,10 @@ export async function startApp(options: StartAppOptions = {}): Promise<App> {
     const token = await tokenFor(sim, options);
     if (token !== undefined) {
       // Seeded once per tab: a reload after sign-out must not bring the token back.
+      // Only the app's own page: init scripts also run in the frames of hosted web pages,
+      // where a sandboxed frame may not even read its storage.
       await page.addInitScript((value: string) => {
+        if (window !== window.top) return;
         if (sessionStorage.getItem('__e2eSeeded')) return;
         sessionStorage.setItem('__e2eSeeded', '1');
         localStorage.setItem('token', value);
