@@ -287,6 +287,8 @@ test('deactivation signs out for good; a failed deactivation says so and keeps t
   try {
     await openSettings(app.page);
     await button(app.page, '账号与安全').click();
+    await expectText(app.page, '注销账号');
+    await expectNoA11yViolations(app.page);
     const remove = app.sim.intercept((req, res) => {
       if (req.method !== 'PUT' || !req.path.endsWith('/fakeDelete')) return false;
       res.status(500).json({ msg: '服务器繁忙' });
@@ -338,6 +340,27 @@ test('binding a WeChat account to the external user is refused before anything i
     await expectText(app.page, EXTERNAL_USER);
     expect(app.sim.requestsTo(/\/wx$/, 'PUT')).toHaveLength(0);
     expect(await app.page.evaluate(() => localStorage.getItem('token') || '')).toBe('');
+  } finally {
+    await app.close();
+  }
+});
+
+test('switching push notifications off asks first, and the switch follows the channel', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await openSettings(app.page);
+    await button(app.page, '消息通知设置').click();
+    const toggle = app.page.getByRole('switch', { name: '消息通知' });
+    await expect(toggle.isChecked()).resolves.toBe(true);
+    await expectNoA11yViolations(app.page);
+    await toggle.click();
+    await expectText(app.page, '警告');
+    await app.page.getByText('取消').last().click();
+    await expect(toggle.isChecked()).resolves.toBe(true);
+    await toggle.click();
+    await app.page.getByText('确定').last().click();
+    await app.page.waitForFunction(() => localStorage.getItem('pushChannel') === 'close');
+    await expect(toggle.isChecked()).resolves.toBe(false);
   } finally {
     await app.close();
   }
