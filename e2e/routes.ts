@@ -20,6 +20,7 @@ export const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   项目全景球: { projectId: DEMO_PROJECT_ID, photoSphereId: 501, locationId: 401 },
   待办详情: { projectId: DEMO_PROJECT_ID, id: 'wfi_101_0001' },
   工单详情: { projectId: DEMO_PROJECT_ID, id: 'wfi_101_0001', taskId: 'wfi_101_0001' },
+  问题详情: { projectId: DEMO_PROJECT_ID, title: '浦东前滩商务中心二期' },
   添加记录: { projectId: DEMO_PROJECT_ID, id: 1 },
   检查单详情: { projectId: DEMO_PROJECT_ID, id: 1 },
   编辑检查单: { projectId: DEMO_PROJECT_ID, id: 1 },
