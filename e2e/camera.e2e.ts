@@ -151,11 +151,14 @@ test('a camera that never loads times out; the refresh brings it back', async ()
   });
   try {
     const { page, sim } = app;
+    const opened = await page.evaluate(() => Date.now());
     await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 302 });
     await waitForRequests(sim, /^\/yscloud\/live\/F63015721\/2$/);
-    await advance(page, 19_000);
+    // The page's clock also runs on by itself: advance to well before the 20 s, then past them.
+    const elapsed = (await page.evaluate(() => Date.now())) - opened;
+    await advance(page, 20_000 - elapsed - 2_000);
     await gone(page.getByText('加载超时'));
-    await advance(page, 1_500);
+    await advance(page, 3_000);
     await expectText(page, '加载超时');
     await expectText(page, '请点击刷新');
     await expectNoA11yViolations(page);
