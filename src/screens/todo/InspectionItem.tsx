@@ -53,7 +53,7 @@ export function InspectionItem({ sheet, names }: { sheet: CheckSheet; names: rea
           <View style={styles.line}>
             <View style={[styles.meta, checking && styles.roomForAdd]}>
               <Icons.User />
-              <Text style={styles.metaText} numberOfLines={1}>
+              <Text style={[styles.metaText, styles.creator]} numberOfLines={1}>
                 {trueNameOf(names, sheet.creatorId)}
               </Text>
               <Icons.Address />
@@ -105,8 +105,9 @@ const styles = StyleSheet.create({
   time: { fontSize: 12, color: colors.textLight, marginRight: 44 },
   meta: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   roomForAdd: { marginRight: 64 },
-  metaText: { fontSize: 13, color: colors.textLight, marginLeft: 2, marginRight: 10, maxWidth: 80 },
-  project: { flexShrink: 1, maxWidth: undefined },
+  metaText: { fontSize: 13, color: colors.textLight, marginLeft: 2, marginRight: 10 },
+  creator: { maxWidth: 80 },
+  project: { flexShrink: 1 },
   add: {
     position: 'absolute',
     right: 12,
