@@ -24,13 +24,12 @@ export interface Invitation {
   problem?: Problem;
 }
 
-async function loadSheet(id: string): Promise<{ sheet: Sheet; creatorName?: string }> {
-  const sheet = await CheckSheetService.getWhithoutauthById({ projectId: 0, id });
+/** The creator's name as the company lists its users (the company of the stored mode). */
+async function creatorNameOf(creatorId: unknown): Promise<string | undefined> {
   const mode = await storage.getItem('mode');
   const companyProjectId = mode === 'dev' ? config.companyProjectIdDev : config.companyProjectIdDeploy;
   const users = (await CompanyService.getUsersById1({ id: companyProjectId })) ?? [];
-  const creator = users.find((u) => u.userId === sheet?.creatorId);
-  return { sheet, creatorName: creator?.name };
+  return users.find((u) => u.userId === creatorId)?.name;
 }
 
 export function useInvitation(projectId: string, sheetId: string, problemId: string): Invitation {
@@ -41,11 +40,15 @@ export function useInvitation(projectId: string, sheetId: string, problemId: str
 
   useEffect(() => {
     if (sheetId === '' || sheetId === '0') return;
-    void sheetGuard.run(
-      () => loadSheet(sheetId),
-      (loaded) => setSheet((prev) => ({ sheet: loaded.sheet, creatorName: loaded.creatorName ?? prev.creatorName })),
-      (error) => logRequestFailure(error, 'Failed to load the shared check sheet'),
-    );
+    const ticket = sheetGuard.begin();
+    // The sheet shows as soon as it has come; its creator's name follows.
+    (async () => {
+      const loaded = await CheckSheetService.getWhithoutauthById({ projectId: 0, id: sheetId });
+      if (!ticket.isCurrent()) return;
+      setSheet((prev) => ({ ...prev, sheet: loaded }));
+      const name = await creatorNameOf(loaded?.creatorId);
+      if (ticket.isCurrent() && name !== undefined) setSheet((prev) => ({ ...prev, creatorName: name }));
+    })().catch((error: unknown) => logRequestFailure(error, 'Failed to load the shared check sheet'));
   }, [sheetId, sheetGuard]);
 
   useEffect(() => {

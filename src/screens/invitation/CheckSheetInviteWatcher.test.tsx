@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CompanyService } from '../../api/auth';
+import { CheckSheetService } from '../../api/inspectionmanagement';
+import { getClipboardText, setClipboardText } from '../../platform/clipboard';
+import { CheckSheetInviteWatcher } from './CheckSheetInviteWatcher';
+
+let comeToFront: () => void = () => undefined;
+jest.mock('../../platform/appForeground', () => ({
+  onAppForeground: (listener: () => void) => {
+    comeToFront = listener;
+    return () => undefined;
+  },
+}));
+
+// The device clipboard, as a text in memory.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    getStringAsync: async () => text,
+    setStringAsync: async (next: string) => {
+      text = next;
+      return true;
+    },
+  };
+});
+
+const link = 'Duruviro 邀请：https://p.example.cn/inspectionmanagement/mobile/projects/101/inspection/problemrecords/1';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest
+    .spyOn(CheckSheetService, 'getWhithoutauthById')
+    .mockResolvedValue({ id: 1, projectName: '浦东前滩商务中心二期' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function foreground() {
+  await act(async () => comeToFront());
+}
+
+test('only a text naming the product is taken; it is then cleared from the clipboard', async () => {
+  render(<CheckSheetInviteWatcher />);
+  const plain = 'https://p.example.cn/inspectionmanagement/mobile/projects/101/tasks/1';
+  await setClipboardText(plain);
+  await foreground();
+  expect(screen.queryByText('加入')).toBeNull();
+  expect(await getClipboardText()).toBe(plain);
+
+  await setClipboardText(link);
+  await foreground();
+  expect(await screen.findByText('浦东前滩商务中心二期')).toBeTruthy();
+  expect(await getClipboardText()).toBe('');
+});
+
+test.each(['取消', '关闭'])('%p hides the invitation without joining', async (control) => {
+  const join = jest.spyOn(CheckSheetService, 'postParticipantJoinById');
+  render(<CheckSheetInviteWatcher />);
+  await setClipboardText(link);
+  await foreground();
+  await screen.findByText('加入');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: control })));
+  expect(screen.queryByText('加入')).toBeNull();
+  expect(join).not.toHaveBeenCalled();
+});
