@@ -1,6 +1,6 @@
 // The harness itself: the app loads from the simulator, a stored token reaches the page,
 // the page clock is under the test's control, and the accessibility check runs.
-import { advance, expectNoA11yViolations, startApp } from './harness';
+import { advance, expectNoA11yViolations, openRoute, startApp } from './harness';
 
 test('opens the web build with the signed-in user token in storage', async () => {
   const app = await startApp({ signedInAs: 'demo' });
@@ -34,6 +34,17 @@ test('the page clock moves only when the test runs it', async () => {
     const after = await app.page.evaluate(() => Date.now());
     expect(after - before).toBeGreaterThanOrEqual(60_000);
     expect(after - before).toBeLessThan(65_000);
+  } finally {
+    await app.close();
+  }
+});
+
+test('openRoute opens a route by name and refuses one the app does not have', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await openRoute(app.page, '我的收藏');
+    await app.page.getByRole('tab', { name: '我的收藏', selected: true }).waitFor();
+    await expect(openRoute(app.page, '没有这个页面')).rejects.toThrow('the app has no route "没有这个页面"');
   } finally {
     await app.close();
   }

@@ -38,7 +38,8 @@
 // pageErrors collects uncaught page exceptions. Always call close() (try/finally).
 //
 // Other helpers: expectNoA11yViolations(page) (axe-core; fails on serious or critical
-// findings, colour contrast aside), tapTab(page, name), tapButton(page, name),
+// findings, colour contrast aside), openRoute(page, name, params) (window.__navigate),
+// tapTab(page, name), tapButton(page, name),
 // expectText(page, text), byRole(page, role, name), waitForRequests(sim, path, {method,
 // count, timeoutMs}) (polls the request log), advance(page, ms), pauseClock(page), the
 // readiness check waitForTabBar(page). Scripts outside Jest (screens, bench) use
@@ -244,6 +245,20 @@ export async function expectText(page: Page, text: string | RegExp, timeoutMs = 
 /** The bottom tab bar has been drawn (its tablist role, or its four labels). */
 export async function waitForTabBar(page: Page, timeoutMs = 15_000): Promise<void> {
   await page.getByRole('tablist').or(page.getByRole('tab')).first().waitFor({ state: 'visible', timeout: timeoutMs });
+}
+
+/**
+ * Opens a route of the signed-in app by name through its test hook (window.__navigate),
+ * once the tab bar stands; fails when the app does not know the route.
+ */
+export async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
+  await waitForTabBar(page);
+  const opened = await page.evaluate(
+    ([route, p]) =>
+      (window as unknown as { __navigate(n: string, p?: object): boolean }).__navigate(route, p ?? undefined),
+    [name, params ?? null] as const,
+  );
+  if (!opened) throw new Error(`the app has no route "${name}"`);
 }
 
 /** Taps the bottom tab with this label. */
