@@ -29,6 +29,7 @@ const link = 'Duruviro 邀请：https://p.example.cn/inspectionmanagement/mobile
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(CompanyService, 'getUsersById1').mockResolvedValue([]);
   jest
     .spyOn(CheckSheetService, 'getWhithoutauthById')
     .mockResolvedValue({ id: 1, projectName: '浦东前滩商务中心二期' });
