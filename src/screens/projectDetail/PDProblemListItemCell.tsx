@@ -38,6 +38,7 @@ export function PDProblemListSubItem({ item, title, onPress, onCloseTask }: PDPr
         data={sorted}
         keyExtractor={(instance, index) => String(instance.id ?? index)}
         showsHorizontalScrollIndicator={false}
+        style={styles.list}
         contentContainerStyle={styles.row}
         renderItem={({ item: instance }) => (
           <Pressable style={styles.thumb} onPress={() => setShown(instance)} accessibilityRole="button">
@@ -125,7 +126,8 @@ export function PDProblemListItemCell({ projectId, wfReload, onCloseTask }: PDPr
 
 const styles = StyleSheet.create({
   strip: { marginTop: 4 },
-  row: { paddingHorizontal: 6, paddingVertical: 6, backgroundColor: colors.white, minHeight: THUMB_HEIGHT + 12 },
+  list: { backgroundColor: colors.white, borderRadius: 6 },
+  row: { paddingHorizontal: 6, paddingVertical: 6, minHeight: THUMB_HEIGHT + 12 },
   thumb: { width: THUMB_WIDTH, height: THUMB_HEIGHT, marginRight: 8, borderRadius: 6, overflow: 'hidden' },
   image: { width: THUMB_WIDTH, height: THUMB_HEIGHT, backgroundColor: colors.lightBg },
   band: {

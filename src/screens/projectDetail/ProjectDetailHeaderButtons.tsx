@@ -101,7 +101,7 @@ export function ProjectDetailHeaderButtons({ projectId, project, initialFavourit
         accessibilityRole="button"
         accessibilityLabel="联系项目经理"
       >
-        <Icons.CallIcon width={26} height={26} />
+        <Icons.CallIcon width={26} height={26} color={colors.white} />
       </Pressable>
       <FavouriteButton
         variant="star"
