@@ -41,26 +41,35 @@ const unread = (paramertersParams?: string) =>
   MessageService.postCount({ projectId: 0, body: { ...parties, paramertersParams, status: '未读' } });
 
 describe('message list', () => {
-  test('pages of 12 in the last seven days, newest first; the query keeps its wire spelling', async () => {
-    const query = (pageNum: number) =>
-      MessageService.postGet({
-        projectId: 0,
-        body: {
-          ...parties,
-          filterStr: range(7),
-          paramertersParams: '',
-          orderStr: 'CreateTime Desc',
-          pageSize: 12,
-          pageNum,
-        },
-      });
-    const first = await query(0);
-    const second = await query(1);
+  const listPage = (pageNum: number, extra: Partial<MessageQuery> = {}) =>
+    MessageService.postGet({
+      projectId: 0,
+      body: {
+        ...parties,
+        filterStr: range(7),
+        paramertersParams: '',
+        orderStr: 'CreateTime Desc',
+        pageSize: 12,
+        pageNum,
+        ...extra,
+      },
+    });
 
-    expect(first).toHaveLength(12);
-    expect(second.map((m) => m.id)).toEqual([12, 14]);
-    const times = [...first, ...second].map((m) => m.createTime!);
+  test('pages of 12 in the last seven days, newest first; the query keeps its wire spelling', async () => {
+    const pages: Awaited<ReturnType<typeof listPage>>[] = [];
+    for (let pageNum = 0; pages.length === 0 || pages.at(-1)!.length === 12; pageNum++)
+      pages.push(await listPage(pageNum));
+    const rows = pages.flat();
+
+    expect(pages.length).toBeGreaterThanOrEqual(3);
+    expect(pages.slice(0, -1).every((page) => page.length === 12)).toBe(true);
+    expect(pages.at(-1)!.length).toBeLessThan(12);
+    expect(new Set(rows.map((m) => m.id)).size).toBe(rows.length);
+    const times = rows.map((m) => m.createTime!);
     expect(times).toEqual([...times].sort().reverse());
+    // The oldest seeded messages of the range close the last page; the one of nine days ago is out of it.
+    expect(rows.slice(-2).map((m) => m.id)).toEqual([12, 14]);
+    expect(rows.map((m) => m.id)).not.toContain(15);
     const [request] = session.sim.requestsTo('/api/messagecenter/projects/0/messages/get');
     expect(request.body).toMatchObject({ paramertersParams: '', filterStr: range(7), pageNum: 0 });
     expect(Object.keys(request.body as object)).toContain('paramertersParams');
@@ -68,14 +77,19 @@ describe('message list', () => {
 
   test.each([
     ['公告', [14, 1]],
-    ['检查管理', [2]],
+    ['检查管理', [21, 20, 2]],
     ['其他', [12]],
-  ])('the module %s alone', async (module, expected) => {
+    ['其它', [23, 22]],
+  ])('the module %s alone', async (module, seeded) => {
     const rows = await MessageService.postGet({
       projectId: 0,
       body: { ...parties, filterStr: range(7), paramertersParams: moduleFilter(module), orderStr: 'CreateTime Asc' },
     });
-    expect(rows.map((m) => m.id)).toEqual(expected);
+    expect(rows.every((m) => JSON.parse(m.parameters!.params!).module === module)).toBe(true);
+    const times = rows.map((m) => m.createTime!);
+    expect(times).toEqual([...times].sort());
+    // The single seeded messages in their order (the busy announcement module has a series between them).
+    expect(rows.map((m) => m.id).filter((id) => id < 1000)).toEqual(seeded);
   });
 
   test('a message carries its module, its project and its workflow instance', async () => {
@@ -108,13 +122,18 @@ describe('message list', () => {
 
 describe('read state', () => {
   test('unread counts, all modules and announcements alone', async () => {
-    expect(await unread()).toBe(12);
-    expect(await unread(moduleFilter('公告'))).toBe(1);
+    const all = await unread();
+    const announcements = await unread(moduleFilter('公告'));
+    // The busy announcement module counts past 99; the other modules add to it.
+    expect(announcements).toBeGreaterThan(99);
+    expect(all).toBeGreaterThan(announcements);
   });
 
   test('opening a message marks it read under its own project, or 0 when it has none', async () => {
     const mark = (id: number, projectId: number) =>
       MessageService.putMessages({ id, projectId, body: { status: '已读' } });
+    const all = await unread();
+    const announcements = await unread(moduleFilter('公告'));
 
     expect(await failureOf(mark(2, 0))).toEqual({ status: 404, msg: '消息不存在' });
     await mark(2, 101);
@@ -123,17 +142,20 @@ describe('read state', () => {
     const [request] = session.sim.requestsTo('/api/messagecenter/projects/101/messages', 'PUT');
     expect(request.query).toEqual([['id', '2']]);
     expect(request.body).toEqual({ status: '已读' });
-    expect(await unread()).toBe(10);
-    expect(await unread(moduleFilter('公告'))).toBe(0);
+    expect(await unread()).toBe(all - 2);
+    expect(await unread(moduleFilter('公告'))).toBe(announcements - 1);
   });
 
   test('all read within one module leaves the others unread', async () => {
+    const all = await unread();
+    const curing = await unread(moduleFilter('养护室'));
+    expect(curing).toBeGreaterThan(0);
     await MessageService.putAllRead({
       projectId: 0,
       body: { ...parties, paramertersParams: moduleFilter('养护室'), status: '未读' },
     });
     expect(await unread(moduleFilter('养护室'))).toBe(0);
-    expect(await unread()).toBe(8);
+    expect(await unread()).toBe(all - curing);
   });
 });
 
