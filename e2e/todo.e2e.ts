@@ -92,6 +92,8 @@ test('a workflow to-do opens its project detail and the instance modal', async (
 
     await tapButton(page, /^问题:未戴安全帽/);
     await expectText(page, '处理工单');
+    await page.getByRole('dialog').waitFor();
+    await expectNoA11yViolations(page);
     await tapButton(page, '关闭');
     await page.getByText('处理工单').waitFor({ state: 'hidden' });
   });
@@ -162,6 +164,8 @@ test('a copied invitation offers to join when the app comes to the front; "加�
     await expectText(page, '工程管理部-文明施工检查');
     expect(await clipboardText(page)).toBe('');
     await waitForRequests(sim, '/api/inspectionmanagement/projects/0/CheckSheet/1/whithoutauth');
+    // A modal is a named dialog once its opening animation has ended.
+    await page.getByRole('dialog', { name: '检查邀请' }).waitFor();
     await expectNoA11yViolations(page);
 
     await tapButton(page, '加入');
