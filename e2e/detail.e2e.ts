@@ -2,26 +2,8 @@
 // project closing again, a menu page opened with the project's token, the problem strips
 // opening the instance modal and its work-order page, and reloads on coming back.
 import { jwtDecode } from 'jwt-decode';
-import type { Page } from 'playwright-core';
 
-import {
-  byRole,
-  expectNoA11yViolations,
-  expectText,
-  startApp,
-  tapButton,
-  waitForRequests,
-  waitForTabBar,
-} from './harness';
-
-async function openRoute(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
-  await waitForTabBar(page);
-  const opened = await page.evaluate(
-    ([route, p]) => (window as unknown as { __navigate(n: string, p?: object): boolean }).__navigate(route, p),
-    [name, params] as const,
-  );
-  expect(opened).toBe(true);
-}
+import { byRole, expectNoA11yViolations, expectText, openRoute, startApp, tapButton, waitForRequests } from './harness';
 
 /** Polls until `read` gives `expected` (compared as JSON). */
 async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10_000): Promise<void> {
