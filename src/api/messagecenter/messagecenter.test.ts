@@ -89,7 +89,7 @@ describe('message list', () => {
     const times = rows.map((m) => m.createTime!);
     expect(times).toEqual([...times].sort());
     // The single seeded messages in their order (the busy announcement module has a series between them).
-    expect(rows.map((m) => m.id).filter((id) => id < 1000)).toEqual(seeded);
+    expect(rows.map((m) => m.id!).filter((id) => id < 1000)).toEqual(seeded);
   });
 
   test('a message carries its module, its project and its workflow instance', async () => {
