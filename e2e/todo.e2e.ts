@@ -150,6 +150,25 @@ test('a message opens its detail; a message of a project outside the company doe
   });
 });
 
+test('"查看" of a panorama message opens the newest panorama, or says the project has none', async () => {
+  await withApp(async ({ page, sim }) => {
+    await tapButton(page, /^消息/);
+    const panoramaRows = page.getByRole('button', { name: /^全景球已更新/ });
+    await panoramaRows.first().waitFor();
+    // The newer one is project 101's, which has panoramas; the older one project 105's.
+    await panoramaRows.nth(1).click();
+    await tapButton(page, '查看');
+    await expectText(page, '该项目无全景球');
+    await waitForRequests(sim, '/api/vizarudo/projects/105/PhotoSpheres');
+
+    await panoramaRows.first().click();
+    await tapButton(page, '查看');
+    const [asked] = await waitForRequests(sim, '/api/vizarudo/projects/101/PhotoSpheres');
+    expect(Object.fromEntries(asked.query)).toMatchObject({ pageNum: '0', pageSize: '1', order: 'Time DESC' });
+    await pageFrame(page, /\/vizarudo\/projects\/101\//);
+  });
+});
+
 test('a copied invitation offers to join when the app comes to the front; "加入" joins, then opens "编辑检查单"', async () => {
   await withApp(async ({ page, sim }) => {
     // Without the product's name the text is no invitation and stays where it is.
