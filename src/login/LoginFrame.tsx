@@ -101,13 +101,7 @@ const styles = StyleSheet.create({
   spacer: { height: 100 },
   title: { color: colors.white, fontSize: 26, marginBottom: 20 },
   agreement: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  // Readable where the picture turns light at the bottom.
-  agreementText: {
-    color: colors.white,
-    fontSize: 11,
-    textShadowColor: 'rgba(0,0,0,0.35)',
-    textShadowRadius: 2,
-    textShadowOffset: { width: 0, height: 1 },
-  },
+  // The row sits on the picture's pale foot at every screen height, where white text vanishes.
+  agreementText: { color: colors.textLight, fontSize: 11 },
   underline: { textDecorationLine: 'underline' },
 });
