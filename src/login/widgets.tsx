@@ -94,7 +94,8 @@ export function WarningText({ message }: { message: string }) {
 
 const styles = StyleSheet.create({
   button: { height: 46, borderRadius: 23, margin: 5 },
-  primary: { backgroundColor: '#3B8DFD', borderColor: '#3B8DFD' },
+  // The fill is the picture's own blue where the buttons sit: a soft shadow lifts it off.
+  primary: { backgroundColor: '#3B8DFD', borderColor: '#3B8DFD', boxShadow: '0 3px 10px rgba(16, 56, 140, 0.35)' },
   outlined: { backgroundColor: 'transparent', borderColor: colors.white, borderWidth: 1 },
   buttonText: { color: colors.white, fontSize: 17 },
   wechat: {
