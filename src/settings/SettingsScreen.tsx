@@ -70,7 +70,7 @@ export default function SettingsScreen() {
 
   return (
     <ScreenView>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         <SettingRow title="账号与安全" onPress={go('账号与安全')} />
         <SettingRow title="姓名" value={user.trueName ?? ''} onPress={go('姓名设置', { userId: user.id })} />
         <SettingRow title="所属公司" value={user.companyName ?? ''} />
@@ -107,7 +107,10 @@ export default function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 5, paddingBottom: 100 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 16, gap: 8 },
+  // The list scrolls above the log-out button rather than under it, so no row hides behind
+  // the button or runs through the footer text.
+  scroll: { flex: 1 },
+  list: { paddingTop: 5, paddingBottom: 10 },
+  bottom: { paddingTop: 8, paddingBottom: 16, gap: 8 },
   footer: { textAlign: 'center', fontSize: 13, color: '#333333' },
 });
