@@ -1,6 +1,7 @@
 // The photo-editor step: draw over a picture in one of six colours, rotate or crop it,
 // and get the edited picture's address. The drawing is an SVG layer captured together with
 // the picture, so it works on the device and in the web build alike.
+import Icon, { type IconNames } from '@ant-design/react-native/lib/icon';
 import Portal from '@ant-design/react-native/lib/portal';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useRef, useState } from 'react';
@@ -40,16 +41,28 @@ async function transform(
   return saved.uri;
 }
 
-function Tool({ label, onPress, disabled }: { label: string; onPress: () => void; disabled: boolean }) {
+interface ToolProps {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  /** An editing tool shows its icon above the label. */
+  icon?: IconNames;
+  /** The step that ends the editing: a filled pill. */
+  primary?: boolean;
+}
+
+function Tool({ label, onPress, disabled, icon, primary }: ToolProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={styles.tool}
+      style={[styles.tool, primary && styles.primaryTool, disabled && styles.dim]}
     >
-      <Text style={[styles.toolText, disabled && styles.dim]}>{label}</Text>
+      {icon ? <Icon name={icon} size={22} color={colors.white} /> : null}
+      <Text style={[styles.toolText, icon && styles.toolCaption]}>{label}</Text>
     </Pressable>
   );
 }
@@ -137,7 +150,10 @@ function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
     <View style={styles.screen} accessibilityViewIsModal>
       <View style={styles.bar}>
         <Tool label="取消" onPress={onCancel} disabled={busy} />
-        <Tool label="完成" onPress={() => void done()} disabled={busy} />
+        <Text accessibilityRole="header" style={styles.title}>
+          编辑图片
+        </Text>
+        <Tool label="完成" onPress={() => void done()} disabled={busy} primary />
       </View>
       <View style={styles.stage} onLayout={onLayout}>
         <View ref={canvas} collapsable={false} style={{ width: fitted.width, height: fitted.height }}>
@@ -160,7 +176,7 @@ function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
           </View>
         </View>
       </View>
-      <View style={styles.palette}>
+      <View style={styles.palette} accessibilityRole="radiogroup" accessibilityLabel="画笔颜色">
         {EDITOR_COLOURS.map((c) => (
           <Pressable
             key={c}
@@ -175,11 +191,12 @@ function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
       <View style={styles.bar}>
         <Tool
           label="撤销"
+          icon="undo"
           onPress={() => setStrokes((all) => all.slice(0, -1))}
           disabled={busy || strokes.length === 0}
         />
-        <Tool label="旋转" onPress={() => void apply('rotate')} disabled={busy} />
-        <Tool label="裁剪" onPress={() => void apply('crop')} disabled={busy || aspect === 0} />
+        <Tool label="旋转" icon="rotate-right" onPress={() => void apply('rotate')} disabled={busy} />
+        <Tool label="裁剪" icon="scissor" onPress={() => void apply('crop')} disabled={busy || aspect === 0} />
       </View>
     </View>
   );
@@ -212,9 +229,18 @@ export async function editImage(path: string): Promise<string | undefined> {
 
 const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, backgroundColor: '#111111', paddingTop: 40, paddingBottom: 24 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
-  tool: { paddingHorizontal: 14, paddingVertical: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  title: { color: colors.white, fontSize: 17, fontWeight: 'bold' },
+  tool: { alignItems: 'center', minWidth: 64, paddingHorizontal: 14, paddingVertical: 8, gap: 4 },
+  primaryTool: { backgroundColor: colors.primary, borderRadius: 16, paddingVertical: 6 },
   toolText: { color: colors.white, fontSize: 16 },
+  toolCaption: { fontSize: 13 },
   dim: { opacity: 0.4 },
   stage: { flex: 1, margin: 8, alignItems: 'center', justifyContent: 'center' },
   palette: { flexDirection: 'row', justifyContent: 'center', gap: 14, paddingVertical: 10 },
