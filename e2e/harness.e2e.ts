@@ -1,6 +1,6 @@
 // The harness itself: the app loads from the simulator, a stored token reaches the page,
 // the page clock is under the test's control, and the accessibility check runs.
-import { advance, expectNoA11yViolations, openRoute, startApp } from './harness';
+import { advance, eventually, expectNoA11yViolations, openRoute, startApp } from './harness';
 
 test('opens the web build with the signed-in user token in storage', async () => {
   const app = await startApp({ signedInAs: 'demo' });
@@ -48,4 +48,11 @@ test('openRoute opens a route by name and refuses one the app does not have', as
   } finally {
     await app.close();
   }
+});
+
+test('eventually retries a check until it passes, and throws its last failure after the time-out', async () => {
+  let calls = 0;
+  await expect(eventually(() => expect(++calls).toBe(3))).resolves.toBeUndefined();
+  expect(calls).toBe(3);
+  await expect(eventually(() => expect(1).toBe(2), 200)).rejects.toThrow('Expected: 2');
 });

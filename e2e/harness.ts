@@ -39,9 +39,9 @@
 //
 // Other helpers: expectNoA11yViolations(page) (axe-core; fails on serious or critical
 // findings, colour contrast aside), openRoute(page, name, params) (window.__navigate),
-// tapTab(page, name), tapButton(page, name),
-// expectText(page, text), byRole(page, role, name), waitForRequests(sim, path, {method,
-// count, timeoutMs}) (polls the request log), advance(page, ms), pauseClock(page), the
+// tapTab(page, name), tapButton(page, name), expectText(page, text), byRole(page, role,
+// name), waitForRequests(sim, path, {method, count, timeoutMs}) (polls the request log),
+// eventually(check) (retries an assertion), advance(page, ms), pauseClock(page), the
 // readiness check waitForTabBar(page). Scripts outside Jest (screens, bench) use
 // launchBrowser() or call closeSharedBrowser() when done.
 //
@@ -268,6 +268,23 @@ export async function tapTab(page: Page, name: string): Promise<void> {
 
 export async function tapButton(page: Page, name: string | RegExp): Promise<void> {
   await page.getByRole('button', { name }).first().click();
+}
+
+/**
+ * Retries a check until it passes (its last failure is thrown after the time-out): for
+ * values Playwright does not wait for, such as an input's value filled by a load.
+ *   await eventually(async () => expect(await field.inputValue()).toBe('13800000001'));
+ */
+export async function eventually<T>(check: () => T | Promise<T>, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 export interface WaitForRequestsOptions {
