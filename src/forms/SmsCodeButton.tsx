@@ -43,7 +43,8 @@ export function SmsCodeButton({ phone, check }: SmsCodeButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={styles.button}

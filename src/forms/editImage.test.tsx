@@ -42,4 +42,7 @@ test('the six drawing colours are offered', async () => {
   for (const colour of ['#000000', '#FFFFFF', '#FB3838', '#F78839', '#FFFF00', '#2F832F']) {
     expect(await screen.findByRole('radio', { name: `画笔颜色${colour}` })).toBeTruthy();
   }
+  expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('画笔颜色#FB3838');
+  fireEvent.press(screen.getByRole('radio', { name: '画笔颜色#2F832F' }));
+  expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('画笔颜色#2F832F');
 });

@@ -56,7 +56,6 @@ function Tool({ label, onPress, disabled, icon, primary }: ToolProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.tool, primary && styles.primaryTool, disabled && styles.dim]}
@@ -182,7 +181,8 @@ function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
             key={c}
             accessibilityRole="radio"
             accessibilityLabel={`画笔颜色${c}`}
-            accessibilityState={{ checked: c === colour }}
+            // aria-* rather than accessibilityState: the web build passes only the former on.
+            aria-checked={c === colour}
             onPress={() => choose(c)}
             style={[styles.swatch, { backgroundColor: c }, c === colour && styles.chosen]}
           />

@@ -30,7 +30,6 @@ function AgreementRow() {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="同意用户服务协议和隐私政策"
-        accessibilityState={{ checked: ticked }}
         aria-checked={ticked}
         hitSlop={10}
         onPress={() => privacyCheckboxStore.dispatch(!privacyCheckboxStore.state)}

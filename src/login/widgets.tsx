@@ -51,7 +51,8 @@ export function WechatButton({ text, onPress, loading = false, disabled = false 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: off, busy: loading }}
+      aria-disabled={off}
+      aria-busy={loading}
       disabled={off}
       onPress={onPress}
       style={[styles.wechat, off && styles.wechatOff]}

@@ -54,7 +54,7 @@ function BindSendButton({ phone }: { phone: string }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: off }}
+      aria-disabled={off}
       disabled={off}
       onPress={onPress}
       style={[styles.send, off && styles.half]}
