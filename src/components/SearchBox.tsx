@@ -79,6 +79,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   searchIcon: { marginLeft: 15, marginRight: 8 },
-  input: { flex: 1, height: 45, color: colors.white, fontSize: 15, paddingVertical: 0, outlineWidth: 0 },
+  // A browser draws its focus ring for the "auto" outline style whatever the width: a solid
+  // outline of width 0 draws none, as on a phone.
+  input: {
+    flex: 1,
+    height: 45,
+    color: colors.white,
+    fontSize: 15,
+    paddingVertical: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   clear: { paddingHorizontal: 12, height: 45, justifyContent: 'center' },
 });
