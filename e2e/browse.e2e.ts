@@ -208,6 +208,7 @@ test('a phase cell of the overview opens the list with that stage and scope', as
   await withApp({ signedInAs: 'demo', simulator: { projectCount: PROJECT_COUNT } }, async ({ page, sim }) => {
     await waitForTabBar(page);
     await page.getByRole('tab', { name: '重点项目' }).click();
+    await page.getByRole('tab', { name: '重点项目', selected: true }).waitFor();
     const cell = page.getByRole('button', { name: /^基础阶段 \d+$/ });
     await cell.waitFor();
     await expectNoA11yViolations(page);
@@ -215,6 +216,8 @@ test('a phase cell of the overview opens the list with that stage and scope', as
     await cell.click();
     await page.getByRole('tab', { name: '项目列表', selected: true }).waitFor();
     await page.getByRole('button', { name: '阶段筛选: 基础阶段' }).waitFor();
+    // The list's own scope tabs show the scope it was opened with.
+    await page.getByRole('tab', { name: '重点项目', selected: true }).waitFor();
     const [listed] = await waitForRequests(sim, '/api/vizarudo/projects', { method: 'GET' });
     expect(query(listed)).toMatchObject({ phase: '基础阶段', isKeyProj: 'true', byCompanyId: '9' });
 

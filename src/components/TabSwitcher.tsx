@@ -29,7 +29,8 @@ export function TabSwitcher({ tabs, value, setValue, tabsWidth = deviceWidth, th
             onPress={() => setValue(tab)}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected }}
+            // The web build drops accessibilityState; aria-selected reaches both targets.
+            aria-selected={selected}
           >
             <Text style={[styles.text, selected && styles.selectedText, { color: colour }]}>{tab}</Text>
             <View style={[styles.underline, { borderTopColor: selected ? colour : 'transparent' }]} />

@@ -62,7 +62,8 @@ export default function ProjectStat() {
               onPress={() => setScope(tab)}
               accessibilityRole="tab"
               accessibilityLabel={tab}
-              accessibilityState={{ selected }}
+              // The web build drops accessibilityState; aria-selected reaches both targets.
+              aria-selected={selected}
             >
               <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{tab}</Text>
             </Pressable>
