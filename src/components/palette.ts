@@ -30,3 +30,9 @@ export const progress = {
   workDays: '#d7dada',
   workDaysBg: '#6285f7',
 } as const;
+
+/**
+ * Switch thumbs, white in both states. The browser's switch takes its "on" thumb from a
+ * property of its own (teal unless given); a phone ignores that property.
+ */
+export const switchThumb = { thumbColor: colors.white, activeThumbColor: colors.white } as const;

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Switch, Text, View 
 import { CardWithTitle } from '../../components/CardWithTitle';
 import { confirm, showActionSheet } from '../../components/dialogs';
 import { Icons } from '../../components/icons';
-import { colors } from '../../components/palette';
+import { colors, switchThumb } from '../../components/palette';
 import { ScreenView } from '../../components/ScreenView';
 import { useBluetoothContext } from './BluetoothProvider';
 import type { BluetoothDevice } from './bluetoothSingleton';
@@ -71,7 +71,7 @@ export default function BluetoothConnectionScreen() {
             value={isBluetoothEnabled}
             onValueChange={(on) => void onSwitch(on)}
             trackColor={{ true: colors.primary, false: colors.textGrey }}
-            thumbColor={colors.white}
+            {...switchThumb}
             accessibilityLabel="手机蓝牙状态"
           />
         </View>
