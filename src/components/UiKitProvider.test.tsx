@@ -1,8 +1,10 @@
+import Button from '@ant-design/react-native/lib/button';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, Text } from 'react-native';
+import { ActionSheetIOS, StyleSheet, Text } from 'react-native';
 
 import { toast } from '../platform/toast';
 import { alert, confirm, showActionSheet } from './dialogs';
+import { colors } from './palette';
 import { UiKitProvider } from './UiKitProvider';
 
 async function renderKit() {
@@ -65,4 +67,14 @@ test.each([
   await expect(showActionSheet(['拍照', '从相册选择'])).resolves.toBe(index);
   expect(sheet.mock.calls[0][0]).toMatchObject({ options: ['拍照', '从相册选择', '取消'], cancelButtonIndex: 2 });
   sheet.mockRestore();
+});
+
+test('a primary button of the kit takes the palette colour, not the kit default blue', async () => {
+  render(
+    <UiKitProvider>
+      <Button type="primary">提交</Button>
+    </UiKitProvider>,
+  );
+  const button = await screen.findByRole('button', { name: '提交' });
+  expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: colors.primary });
 });

@@ -9,7 +9,18 @@ import { GestureRoot } from './GestureRoot';
 import { colors } from './palette';
 import { installToastPresenter } from './toastPresenter';
 
-const theme = { brand_primary: colors.primary, brand_primary_tap: '#2a6fd6' };
+const PRIMARY_TAP = '#2a6fd6';
+// The kit's default theme fills in its buttons' and links' colours from its own brand
+// colour when it loads, so each of them is set here too.
+const theme = {
+  brand_primary: colors.primary,
+  brand_primary_tap: PRIMARY_TAP,
+  color_link: colors.primary,
+  primary_button_fill: colors.primary,
+  primary_button_fill_tap: PRIMARY_TAP,
+  ghost_button_color: colors.primary,
+  ghost_button_fill_tap: `${colors.primary}99`,
+};
 
 /**
  * The kit's provider (Chinese texts, the portal host that toasts, dialogs and action
