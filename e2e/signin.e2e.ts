@@ -326,6 +326,25 @@ test('a long press on the logo switches to the test server, and the choice outli
   }
 });
 
+test.each([
+  { word: '即', opens: '手机蓝牙状态' },
+  { word: '和', opens: '网页嵌入测试' },
+])('a long press on "$word" of the agreement row opens its test screen; a tap does not', async ({ word, opens }) => {
+  const app = await startApp();
+  try {
+    await expectText(app.page, '欢迎登录Duruviro');
+    const trigger = app.page.getByText(word, { exact: true });
+    await trigger.click();
+    await app.page.waitForTimeout(300);
+    await expect(app.page.getByText(opens).count()).resolves.toBe(0);
+    await trigger.click({ delay: 900 });
+    await expectText(app.page, opens);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
 test('binding a WeChat account to the external user is refused before anything is bound', async () => {
   const app = await startApp();
   try {

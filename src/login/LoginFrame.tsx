@@ -11,6 +11,7 @@ import { Icons } from '../components/icons/Icons';
 import { NavIcons } from '../components/icons/NavIcons';
 import { colors } from '../components/palette';
 import { loginBackground } from './loginBackground';
+import { LongPressText } from './LongPressText';
 
 export interface LoginFrameProps {
   title: string;
@@ -39,12 +40,12 @@ function AgreementRow() {
       <Text style={styles.agreementText}>
         {' '}
         登录/注册
-        <Text onLongPress={() => navigation.navigate('蓝牙测试')}> 即</Text>
+        <LongPressText onLongPress={() => navigation.navigate('蓝牙测试')}> 即</LongPressText>
         同意
         <Text accessibilityRole="link" style={styles.underline} onPress={() => navigation.navigate('用户使用协议')}>
           《用户服务协议》
         </Text>
-        <Text onLongPress={() => navigation.navigate('网页嵌入测试')}> 和</Text>
+        <LongPressText onLongPress={() => navigation.navigate('网页嵌入测试')}> 和</LongPressText>
         <Text accessibilityRole="link" style={styles.underline} onPress={() => navigation.navigate('隐私政策')}>
           《隐私政策》
         </Text>
