@@ -3,6 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getStackHeaderOptions } from '../app/navigation/headers';
 import { gradients } from '../components/palette';
@@ -38,15 +39,19 @@ function MissingPage() {
 function BluetoothTestScreen() {
   // The instruments' connection screen is the one the main stack registers.
   const Screen = bluetoothRoutes.find((route) => route.name === '蓝牙测量设备连接')?.component;
+  // Shown without a header, so the screen keeps clear of the status bar itself.
+  const { top } = useSafeAreaInsets();
   return (
     <BluetoothProvider>
-      {Screen ? (
-        <Screen />
-      ) : (
-        <View style={styles.missing}>
-          <Text>蓝牙测试</Text>
-        </View>
-      )}
+      <View style={[styles.page, { paddingTop: top }]}>
+        {Screen ? (
+          <Screen />
+        ) : (
+          <View style={styles.missing}>
+            <Text>蓝牙测试</Text>
+          </View>
+        )}
+      </View>
     </BluetoothProvider>
   );
 }
@@ -68,4 +73,7 @@ export default function LoginStack() {
   );
 }
 
-const styles = StyleSheet.create({ missing: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: gradients.bg[1] },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
