@@ -10,16 +10,19 @@ export interface RefreshButtonProps {
 
 /** A browser cannot pull a list down: a small "刷新" control does the same. */
 export function RefreshButton({ refreshing, onRefresh }: RefreshButtonProps) {
+  const text = refreshing ? '刷新中' : '刷新';
+  // The web build reads aria-* and disabled only, so the busy state is told that way.
   return (
     <Pressable
-      onPress={refreshing ? undefined : onRefresh}
+      onPress={onRefresh}
+      disabled={refreshing}
       style={(state) => [styles.button, (state as { hovered?: boolean }).hovered && styles.hovered]}
       accessibilityRole="button"
-      accessibilityLabel="刷新"
-      accessibilityState={{ busy: refreshing, disabled: refreshing }}
+      accessibilityLabel={text}
+      aria-busy={refreshing}
     >
       <Icon name="reload" size={13} color={colors.textLight} />
-      <Text style={styles.text}>{refreshing ? '刷新中' : '刷新'}</Text>
+      <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
 }
