@@ -75,7 +75,9 @@ export function FavouriteButton({ favourite, busy = false, onPress, variant = 'p
   const a11y = {
     accessibilityRole: 'button' as const,
     accessibilityLabel: favourite ? '取消收藏' : '收藏',
-    accessibilityState: { selected: favourite, busy },
+    accessibilityState: { selected: favourite },
+    // The web build reads the busy state from aria-busy only.
+    'aria-busy': busy,
   };
   if (variant === 'star') {
     const Star = favourite ? Icons.FavoriteSelectIcon : Icons.FavoriteIcon;
