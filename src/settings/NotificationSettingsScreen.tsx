@@ -1,17 +1,13 @@
 // Route "消息通知设置": the phone's push channel on or off.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
-import { colors } from '../components/palette';
+import { colors, switchThumb } from '../components/palette';
 import { confirm } from '../components/dialogs';
 import { ScreenView } from '../components/ScreenView';
 import { getPushChannelStatus, turnOffPushChannel, turnOnPushChannel } from '../platform/push';
 import { toast } from '../platform/toast';
 import { SettingRow } from './SettingRow';
-
-// A white thumb in both states; the browser's switch reads the "on" thumb from a property of
-// its own, which is teal unless given.
-const THUMB = { thumbColor: colors.white, activeThumbColor: colors.white } as SwitchProps;
 
 const OFF_WARNING =
   '本应用只会推送业务通知(如工单推送、视频监控离线推送等)，一旦关闭推送功能，您将无法及时收到这些消息，是否确认关闭？';
@@ -68,7 +64,7 @@ export default function NotificationSettingsScreen() {
               onValueChange={change}
               accessibilityLabel="消息通知"
               trackColor={{ true: colors.primary, false: '#cccccc' }}
-              {...THUMB}
+              {...switchThumb}
             />
           }
         />
