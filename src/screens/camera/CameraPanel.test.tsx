@@ -1,5 +1,5 @@
 // The panel's tabs and the viewers line, drawn with the services stubbed.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CameraService, CameraUserAccessRecordService, ProjectExtensionService } from '../../api/site';
 import { CameraPanel } from './CameraPanel';
@@ -30,6 +30,17 @@ test.each([
   );
   await act(async () => undefined);
   expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(tabs);
+});
+
+test('the tab pressed is the one marked selected', async () => {
+  const camera = { id: 1, projectId: 101, ptzControl: true };
+  render(
+    <CameraPanel fullscreen={false} projectId="101" camera={camera} cameras={[camera]} setSelectedCamera={jest.fn()} />,
+  );
+  await act(async () => undefined);
+  expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('视频点位');
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: '云台控制' })));
+  expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('云台控制');
 });
 
 test('in full screen the panel draws nothing', async () => {

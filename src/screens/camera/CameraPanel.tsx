@@ -4,6 +4,7 @@ import SegmentedControl from '@react-native-segmented-control/segmented-control'
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icons } from '../../components/icons';
 import { colors } from '../../components/palette';
 import WebPageHost from '../../web/WebPageHost';
 import { CameraGrid } from './CameraGrid';
@@ -70,7 +71,8 @@ export function CameraPanel({ fullscreen, projectId, camera, cameras, setSelecte
               key={name}
               accessibilityRole="tab"
               accessibilityLabel={name}
-              accessibilityState={{ selected }}
+              // The web build drops accessibilityState; aria-selected reaches both targets.
+              aria-selected={selected}
               onPress={() => chooseTab(name)}
               style={[styles.tab, selected && styles.tabSelected]}
             >
@@ -82,11 +84,13 @@ export function CameraPanel({ fullscreen, projectId, camera, cameras, setSelecte
       {ptzTab ? (
         <View style={styles.body}>
           <PtzRegisterLine users={register.shown} count={register.count} />
-          <PtzControlView
-            playerParam={{ deviceSerial: camera.deviceSerial ?? '', channelNo: Number(camera.channelNo ?? 0) || 0 }}
-            style={styles.pad}
-            onPtzControlPress={register.onPtzControlPress}
-          />
+          {/* The pad sits in the middle of the room the register leaves. */}
+          <View style={styles.padRoom}>
+            <PtzControlView
+              playerParam={{ deviceSerial: camera.deviceSerial ?? '', channelNo: Number(camera.channelNo ?? 0) || 0 }}
+              onPtzControlPress={register.onPtzControlPress}
+            />
+          </View>
         </View>
       ) : (
         <View style={styles.body}>
@@ -115,6 +119,7 @@ export function CameraPanel({ fullscreen, projectId, camera, cameras, setSelecte
             </View>
           ) : (
             <View style={styles.noMap}>
+              <Icons.Location width={36} height={36} color={colors.textGrey} />
               <Text style={styles.noMapText}>本项目尚未配置点位地图</Text>
             </View>
           )}
@@ -158,6 +163,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noMapText: { fontSize: 15, color: colors.textLight },
-  pad: { marginTop: 18 },
+  noMapText: { fontSize: 15, color: colors.textLight, marginTop: 10 },
+  padRoom: { flex: 1, justifyContent: 'center', paddingBottom: 12 },
 });
