@@ -33,14 +33,14 @@ function CameraTile({ item, selected, onPress }: { item: CameraRecord; selected:
   const online = item.cameraOnline === true;
   return (
     <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={styles.tile}>
-      <View style={[styles.tileInner, selected && styles.selected]}>
+      <View style={styles.tileInner}>
         <Image source={{ uri: GetSmallPhotoURL(item.poster) }} style={styles.poster} resizeMode="cover" />
         <View style={[styles.badge, { backgroundColor: online ? ONLINE : OFFLINE }]}>
           <Text style={styles.badgeText}>{online ? '在线' : '离线'}</Text>
         </View>
         <View style={styles.star}>
           {item.isFavorate === true ? (
-            <Icons.Star width={18} height={18} color={colors.primary} />
+            <Icons.Star width={18} height={18} />
           ) : (
             <Icons.FavoriteIcon width={18} height={18} color={colors.white} />
           )}
@@ -50,6 +50,8 @@ function CameraTile({ item, selected, onPress }: { item: CameraRecord; selected:
             {item.name ?? ''}
           </Text>
         </GradientView>
+        {/* The frame lies over the picture, so the selected tile keeps its layout. */}
+        {selected && <View pointerEvents="none" style={styles.selected} />}
       </View>
     </Pressable>
   );
@@ -73,7 +75,7 @@ export function CameraGrid({ camera, cameras, setSelectedCamera }: CameraGridPro
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 7, paddingBottom: 12 },
   tile: { flex: 1 / 2, padding: 5 },
-  selected: { borderWidth: 2, borderColor: colors.primary },
+  selected: { ...StyleSheet.absoluteFill, borderRadius: 8, borderWidth: 2, borderColor: colors.primary },
   tileInner: { aspectRatio: 1.3, borderRadius: 8, overflow: 'hidden', backgroundColor: '#1f2430' },
   poster: { width: '100%', height: '100%' },
   badge: { position: 'absolute', top: 6, left: 6, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
