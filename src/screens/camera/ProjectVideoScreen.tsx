@@ -2,7 +2,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { CameraService, UserFavouriteCameraService } from '../../api/site';
@@ -17,6 +17,7 @@ import { uploadFile } from '../../platform/upload';
 import { screenshotFileUri } from '../../platform/ysPlayer';
 import { CameraPanel } from './CameraPanel';
 import { fetchCameraPose, poseJson } from './cameraPose';
+import { PlayerTimeout } from './PlayerTimeout';
 import { PlayerView } from './PlayerView';
 import { useFullscreenUntilClosed, useProjectVideo } from './useProjectVideo';
 
@@ -120,14 +121,12 @@ export default function ProjectVideoScreen() {
 
   const offline = camera.cameraOnline === false;
   const player = video.timedOut ? (
-    <Pressable
-      accessibilityRole="button"
-      onPress={video.refresh}
-      style={[styles.player, styles.timeout, fullscreen && styles.playerFull]}
-    >
-      <Text style={styles.timeoutTitle}>{offline ? '离线' : '加载超时'}</Text>
-      <Text style={styles.timeoutHint}>请点击刷新</Text>
-    </Pressable>
+    <PlayerTimeout
+      offline={offline}
+      poster={camera.poster}
+      onRefresh={video.refresh}
+      style={[styles.player, fullscreen && styles.playerFull]}
+    />
   ) : (
     <PlayerView
       key={video.playerKey}
@@ -186,7 +185,4 @@ const styles = StyleSheet.create({
   playerFull: { flex: 1 },
   panel: { flex: 3 },
   hidden: { display: 'none' },
-  timeout: { alignItems: 'center', justifyContent: 'center' },
-  timeoutTitle: { color: colors.white, fontSize: 24, fontWeight: '600' },
-  timeoutHint: { color: colors.whiteTransparent, fontSize: 14, marginTop: 10 },
 });
