@@ -34,8 +34,10 @@ async function showScreen() {
 test('a rescan lists the instruments in range; "连接" connects and moves the device to the connected card', async () => {
   await showScreen();
   expect(screen.queryByText('连接中...')).toBeNull();
+  expect(screen.getByText('暂无数据')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: '重新扫描' }));
   await waitFor(() => expect(screen.getByText('可用设备6个')).toBeTruthy());
+  expect(screen.queryByText('暂无数据')).toBeNull();
   await waitFor(() => expect(screen.getByRole('button', { name: '重新扫描' })).toBeTruthy());
 
   fireEvent.press(screen.getByRole('button', { name: '连接HT225J-0317' }));

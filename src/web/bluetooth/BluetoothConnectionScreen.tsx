@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Switch, Text, View 
 
 import { CardWithTitle } from '../../components/CardWithTitle';
 import { confirm, showActionSheet } from '../../components/dialogs';
+import { EmptyView } from '../../components/EmptyView';
 import { Icons } from '../../components/icons';
 import { colors, switchThumb } from '../../components/palette';
 import { ScreenView } from '../../components/ScreenView';
@@ -106,6 +107,9 @@ export default function BluetoothConnectionScreen() {
                 keyExtractor={(device) => device.id}
                 renderItem={renderFound}
                 style={styles.fill}
+                contentContainerStyle={scanningData.length === 0 ? styles.fillContent : undefined}
+                // Nothing is scanned until asked, so the card would open as a blank area.
+                ListEmptyComponent={scanning ? null : <EmptyView />}
               />
               {connectingId ? (
                 <View style={styles.cover} accessibilityLiveRegion="polite">
@@ -134,6 +138,7 @@ export default function BluetoothConnectionScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  fillContent: { flexGrow: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
