@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { readNumericIdAsNumber, readText } from '../../app/routeParams';
+import { readNumericIdAsNumber } from '../../app/routeParams';
 import { templatesStore } from '../../app/stores';
 import { EmptyView } from '../../components/EmptyView';
 import { GradientView } from '../../components/GradientView';
@@ -15,13 +15,13 @@ import { TaskItemModal } from '../projectDetail/TaskItemModal';
 import { trueNameOf } from './checkSheetRules';
 import { TaskFilterBar } from './TaskFilterBar';
 import { TaskListItem } from './TaskListItem';
-import { ALL_TEMPLATES, DETAIL_TABS, type DetailTab, type Instance } from './taskRules';
+import { ALL_TEMPLATES, DETAIL_TABS, detailTitle, type DetailTab, type Instance } from './taskRules';
 import { useTaskDetail } from './useTaskDetail';
 
 export default function TaskDetail({ route }: { route: { params?: Record<string, unknown> } }) {
   const navigation = useNavigation();
   const projectId = readNumericIdAsNumber(route.params?.projectId) ?? 0;
-  const title = readText(route.params?.title) ?? '';
+  const title = detailTitle(route.params?.title);
   const templates = templatesStore.useState();
   const [tab, setTab] = useState<DetailTab>('全部');
   const [day, setDay] = useState(() => new Date());

@@ -1,5 +1,6 @@
 import {
   detailQueryBody,
+  detailTitle,
   groupByProject,
   handlerText,
   newestFirst,
@@ -75,3 +76,11 @@ describe('the detail query', () => {
     });
   });
 });
+
+test.each([
+  ['浦东前滩商务中心二期', '浦东前滩商务中心二期'],
+  [undefined, '待办详情'],
+  ['', '待办详情'],
+  ['  ', '待办详情'],
+  [{ name: 'x' }, '待办详情'],
+])('the detail of project name %p is headed %p', (title, heading) => expect(detailTitle(title)).toBe(heading));

@@ -7,6 +7,7 @@ import type {
   WorkflowTemplateViewModel,
 } from '../../api/wfe';
 import { groupBy } from '../../app/groupBy';
+import { readText } from '../../app/routeParams';
 import { dateFormat } from '../../components/dateFormat';
 import { trueNameOf, type TrueName } from './checkSheetRules';
 
@@ -30,6 +31,11 @@ const TAB_STATUS: Record<DetailTab, 'Runnable' | 'Complete' | undefined> = {
 };
 
 export const ALL_TEMPLATES = '-1';
+
+/** The header of "待办详情": the project's name, else (opened without one) the route's own name. */
+export function detailTitle(title: unknown): string {
+  return readText(title)?.trim() || '待办详情';
+}
 
 export interface DetailFilter {
   tab: DetailTab;
