@@ -5,11 +5,10 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readNumericIdAsNumber, readText } from '../../app/routeParams';
-import { dateFormat } from '../../components/dateFormat';
 import { Icons, MessageIcons } from '../../components/icons';
 import { colors } from '../../components/palette';
 import { ImgViewer } from '../../platform/imageViewer';
-import { hasViewButton, moduleOf, type Message } from './messageRules';
+import { hasViewButton, messageTime, moduleOf, type Message } from './messageRules';
 import { openMessageTarget } from './openMessageTarget';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -79,7 +78,7 @@ export default function MessageDetailScreen({ route }: { route: { params?: Detai
           <Text style={styles.text}>{String(message.title ?? '')}</Text>
         </Field>
         <Field label="时间" icon={<MessageIcons.MsgTime />}>
-          <Text style={styles.text}>{dateFormat('YYYY-mm-dd HH:MM:SS', message.createTime)}</Text>
+          <Text style={styles.text}>{messageTime(message)}</Text>
         </Field>
         <Field label="项目" icon={<MessageIcons.MsgProject />}>
           <Text style={styles.text} numberOfLines={2}>

@@ -1,4 +1,12 @@
-import { commonQuery, messageTarget, moduleFilter, rowIcon, tileCounts, type Message } from './messageRules';
+import {
+  commonQuery,
+  messageTarget,
+  messageTime,
+  moduleFilter,
+  rowIcon,
+  tileCounts,
+  type Message,
+} from './messageRules';
 
 const withModule = (module: string | undefined, extra: Partial<Message> = {}): Message => ({
   parameters: module === undefined ? {} : { params: JSON.stringify({ module }) },
@@ -77,3 +85,12 @@ describe('查看', () => {
     expect(messageTarget(withModule('全景球'), 105)).toEqual({ kind: 'panorama', projectId: 105 });
   });
 });
+
+test.each([
+  ['2026-01-05T10:12:00', '2026-01-05 10:12:00'],
+  [undefined, ''],
+  ['', ''],
+  ['not a time', ''],
+])('a message created at %p shows the time %p', (createTime, shown) =>
+  expect(messageTime({ createTime } as Message)).toBe(shown),
+);

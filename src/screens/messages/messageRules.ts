@@ -4,6 +4,7 @@ import type { MessageQuery, MessageViewModel } from '../../api/messagecenter';
 import { PUSH_APPLICATION_ID } from '../../app/auth/heartbeat';
 import { groupBy } from '../../app/groupBy';
 import { parseParamsRecord, readInstanceId, readNumericId } from '../../app/routeParams';
+import { dateFormat } from '../../components/dateFormat';
 import type { MessageIconName } from '../../components/icons/MessageIcons';
 import { shortDay } from '../todo/checkSheetRules';
 
@@ -53,6 +54,12 @@ export function commonQuery(userId: number, start: Date, end: Date): Query {
     sender: { type: '系统', name: PUSH_APPLICATION_ID },
     filterStr: `CreateTime >= "${shortDay(start)} 00:00:00" && CreateTime <= "${shortDay(end)} 23:59:59"`,
   };
+}
+
+/** The detail's 时间: the creation time to the second, "" when the message has none. */
+export function messageTime(message: Message): string {
+  const text = dateFormat('YYYY-mm-dd HH:MM:SS', message.createTime);
+  return text.includes('NaN') ? '' : text;
 }
 
 export function moduleOf(message: Message): string | undefined {
