@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   meta: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   roomForAdd: { marginRight: 64 },
   metaText: { fontSize: 13, color: colors.textLight, marginLeft: 2, marginRight: 10 },
-  creator: { maxWidth: 80 },
+  // A short name stays whole; the project's name gives way first.
+  creator: { maxWidth: 80, flexShrink: 0 },
   project: { flexShrink: 1 },
   add: {
     position: 'absolute',
