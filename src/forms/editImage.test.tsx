@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Text } from 'react-native';
+import { BackHandler, Image, Text } from 'react-native';
 
 import { UiKitProvider } from '../components/UiKitProvider';
 import { editImage } from './editImage';
@@ -45,4 +45,25 @@ test('the six drawing colours are offered', async () => {
   expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('画笔颜色#FB3838');
   fireEvent.press(screen.getByRole('radio', { name: '画笔颜色#2F832F' }));
   expect(screen.getByRole('radio', { checked: true }).props.accessibilityLabel).toBe('画笔颜色#2F832F');
+});
+
+test("the phone's back button cancels the editor", async () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  await withKit();
+  let result: Promise<string | undefined> | undefined;
+  act(() => {
+    result = editImage('/tmp/site.jpg');
+  });
+  await screen.findByRole('button', { name: '完成' });
+  let handled: boolean | null | undefined;
+  act(() => {
+    handled = listeners.at(-1)?.();
+  });
+  expect(handled).toBe(true);
+  await expect(result).resolves.toBe('');
+  expect(screen.queryByRole('button', { name: '完成' })).toBeNull();
 });

@@ -5,7 +5,16 @@ import Icon, { type IconNames } from '@ant-design/react-native/lib/icon';
 import Portal from '@ant-design/react-native/lib/portal';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useRef, useState } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  BackHandler,
+  Image,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../components/palette';
@@ -123,6 +132,16 @@ function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
       setBusy(false);
     }
   };
+
+  // The editor lies over the whole app: the phone's back button cancels it rather than
+  // leaving the screen underneath while the editor stays open.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!busy) onCancel();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [busy, onCancel]);
 
   const onLayout = (e: LayoutChangeEvent) => setBox(e.nativeEvent.layout);
   // The canvas is the picture's own shape fitted into the stage, so the capture holds the picture alone.
