@@ -95,7 +95,18 @@ export function LoginFrame({ title, children, showAgreement = true }: LoginFrame
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#448df4' },
   logo: { alignSelf: 'center' },
-  devMode: { color: 'red', textAlign: 'center', marginTop: 6, fontSize: 14 },
+  // Red straight on the blue picture hardly reads: the warning sits on a pale pill.
+  devMode: {
+    alignSelf: 'center',
+    color: 'red',
+    backgroundColor: colors.whiteTransparent,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginTop: 6,
+    fontSize: 14,
+  },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 30, paddingBottom: 24 },
   spacer: { height: 100 },
