@@ -3,6 +3,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { PANORAMA_LOOK, POINT_MAP_LOOK } from './viewerLooks';
+
 export interface PagePreset {
   label: string;
   /** The message text the button sends, for the page's project and origin. */
@@ -124,7 +126,7 @@ const PANORAMA_SCRIPT = `(function () {
 SimPage.onMessage(function (text) {
   if (text !== 'screenshot') return;
   var send = function (data) { SimPage.send(JSON.stringify({ type: 'image', data: data })); };
-  var id = Number(location.pathname.split('/').pop());
+  var id = window.__panoramaId || Number(location.pathname.split('/').pop());
   // The view is the panorama's own picture, cut to the phone's proportions.
   var picture = new Image();
   picture.onload = function () {
@@ -236,7 +238,7 @@ export const STAND_IN_PAGES: StandInPage[] = [
   page('编辑检查单', `${inspection}/inspection/problemrecords/${DIGITS}`, inspectionPresets),
   page('处理检查单', `${inspection}/task/${DIGITS}/feedback/${WORD}`, inspectionPresets),
   page('追踪事项', `/vuzuderivu/mobile/projects/${DIGITS}/trackedTaskDetail`, [...common, ...photos, P.shareText]),
-  page('视频点位地图', `/vizarudo/projects/${DIGITS}/cameraPoint`, []),
+  page('视频点位地图', `/vizarudo/projects/${DIGITS}/cameraPoint`, [], POINT_MAP_LOOK),
   page(
     '全景球',
     `/vizarudo/projects/${DIGITS}/psviewer/locations/${DIGITS}/versions/${DIGITS}`,
@@ -246,7 +248,7 @@ export const STAND_IN_PAGES: StandInPage[] = [
       preset('退出全屏', () => ({ type: 'fullscreen', data: false })),
       preset('切换全景', ({ projectId }) => ({ type: 'change', data: otherPanorama(projectId) })),
     ],
-    PANORAMA_SCRIPT,
+    PANORAMA_LOOK + PANORAMA_SCRIPT,
   ),
   page('页面桥测试', `/vizarudo/mobile/bridgetest`, Object.values(P)),
   ...menuPages(),
