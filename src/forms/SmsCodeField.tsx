@@ -27,6 +27,7 @@ export function SmsCodeField({ value, format, updateValue }: FieldProps) {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  // No browser focus ring inside the field's card (a solid outline of width 0 draws none).
   input: {
     flex: 1,
     minHeight: 40,
@@ -34,5 +35,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     color: colors.textDark,
     outlineWidth: 0,
-  } as object,
+    outlineStyle: 'solid',
+  },
 });

@@ -125,7 +125,8 @@ export function DateField({ format, value, updateValue }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, minHeight: 40, fontSize: 16, color: colors.textDark, outlineWidth: 0 } as object,
+  // No browser focus ring inside the field's card (a solid outline of width 0 draws none).
+  input: { flex: 1, minHeight: 40, fontSize: 16, color: colors.textDark, outlineWidth: 0, outlineStyle: 'solid' },
   right: { textAlign: 'right' },
   area: { minHeight: 80, textAlignVertical: 'top' },
   trigger: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flex: 1, minHeight: 40 },

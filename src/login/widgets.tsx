@@ -118,7 +118,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.white,
     marginVertical: 6,
   },
-  input: { flex: 1, height: 48, color: colors.white, fontSize: 16, outlineWidth: 0 } as object,
+  // A browser draws its focus ring for the "auto" outline style whatever the width: a solid
+  // outline of width 0 draws none, as on a phone (the underline is the field's frame).
+  input: { flex: 1, height: 48, color: colors.white, fontSize: 16, outlineWidth: 0, outlineStyle: 'solid' },
   warning: { backgroundColor: '#dd4444', borderRadius: 5, padding: 8, marginVertical: 6 },
   warningText: { color: colors.white, fontSize: 14 },
 });

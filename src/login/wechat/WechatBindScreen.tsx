@@ -215,7 +215,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#cccccc',
   },
-  input: { flex: 1, height: 42, fontSize: 15, color: colors.textDark, outlineWidth: 0 } as object,
+  // No browser focus ring over the underlined field (a solid outline of width 0 draws none).
+  input: { flex: 1, height: 42, fontSize: 15, color: colors.textDark, outlineWidth: 0, outlineStyle: 'solid' },
   send: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14, backgroundColor: colors.primary },
   half: { opacity: 0.5 },
   sendText: { color: colors.white, fontSize: 13 },
