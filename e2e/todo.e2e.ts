@@ -69,6 +69,7 @@ test('a workflow to-do opens its project detail and the instance modal', async (
     await tapTab(page, '待办事项');
     // "检查管理" first: the unconfirmed sheets of "我处理", then the confirmed ones.
     await expectText(page, '基层-文明施工检查');
+    await page.getByRole('tab', { name: '我处理', selected: true }).waitFor();
     const [confirmed] = await waitForRequests(sim, /\/CheckSheet\/1\/confirmedTodo$/);
     const query = Object.fromEntries(confirmed.query);
     expect(query.filter).toMatch(/^CheckTime >= "2024-1-1 00:00:00" && CheckTime <= "\d{4}-\d{1,2}-\d{1,2} 23:59:59"$/);
@@ -103,6 +104,7 @@ test('scrolling the messages loads the next page; "一键已读" greys the rows'
   await withApp(async ({ page, sim }) => {
     await tapButton(page, /^消息/);
     await expectText(page, '一键已读');
+    await page.getByRole('tab', { name: '全部', exact: true, selected: true }).waitFor();
     // "公告" holds more than 99 unread messages of the range.
     await page.getByRole('tab', { name: /公告/ }).getByText('99+').waitFor();
     const rows = page.getByTestId(/^message-(read|unread)$/);

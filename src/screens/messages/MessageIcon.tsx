@@ -34,8 +34,15 @@ export function MessageIcon({ userId, startDate, endDate, onPress }: MessageIcon
                 onPress(tile.title);
               }}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              accessibilityLabel={badge ? `${tile.title} ${badge}` : tile.title}
+              // The web build drops accessibilityState; aria-selected reaches both targets.
+              aria-selected={on}
             >
+              {/* The title comes first in reading order (the tile draws it under the icon),
+                  so the tab's name, "公告 99+", holds its visible text in order. */}
+              <Text style={[styles.title, on && styles.titleOn]} numberOfLines={1}>
+                {tile.title}
+              </Text>
               <View>
                 <Icon />
                 {badge ? (
@@ -44,9 +51,6 @@ export function MessageIcon({ userId, startDate, endDate, onPress }: MessageIcon
                   </View>
                 ) : null}
               </View>
-              <Text style={[styles.title, on && styles.titleOn]} numberOfLines={1}>
-                {tile.title}
-              </Text>
             </Pressable>
           );
         })}
@@ -65,6 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'transparent',
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -62,7 +62,8 @@ function TodoTagBar({ value, onChange }: { value: number; onChange: (tag: number
               onPress={() => !selected && onChange(index)}
               accessibilityRole="tab"
               accessibilityLabel={text}
-              accessibilityState={{ selected }}
+              // The web build drops accessibilityState; aria-selected reaches both targets.
+              aria-selected={selected}
             >
               <Text style={[styles.tagText, { color: selected ? TAG_BLUE : TAG_GREY }]}>{text}</Text>
             </Pressable>
