@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../components/icons/Icons';
-import { colors } from '../components/palette';
+import { colors, gradients } from '../components/palette';
 
 export interface SettingRowProps {
   title: string;
@@ -43,7 +43,7 @@ export function SettingRow({ title, value, arrow, color, badge, accessory, onPre
       accessibilityRole="button"
       accessibilityLabel={value ? `${title} ${value}` : title}
       onPress={onPress}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {content}
     </Pressable>
@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
     marginVertical: 5,
     marginHorizontal: 10,
   },
+  // A tap shows on the row, as a list row does on the phone.
+  pressed: { backgroundColor: gradients.bg[1] },
   title: { fontSize: 16, color: '#333333' },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12, gap: 4 },
   value: { fontSize: 16, color: '#333333', flexShrink: 1 },
