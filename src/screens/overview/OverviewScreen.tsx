@@ -1,12 +1,20 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { EmptyView } from '../../components/EmptyView';
 import { GradientView } from '../../components/GradientView';
 import { images } from '../../components/images';
 import { isNotched } from '../../components/metrics';
-import { gradients } from '../../components/palette';
+import { colors, gradients } from '../../components/palette';
 import { ScreenView } from '../../components/ScreenView';
 import { SearchBox } from '../../components/SearchBox';
 import CompanyList from './CompanyList';
@@ -53,16 +61,22 @@ export default function OverviewScreen() {
     [navigation],
   );
 
+  const background = (
+    <Image
+      source={images.overviewBackground}
+      style={styles.background}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    />
+  );
+
   return (
     <ScreenView>
+      {/* The header's white icons and search box need the picture under them in every state. */}
+      {check === 'verified' ? null : background}
       {check === 'verified' ? (
         <ScrollView onScroll={onScroll} scrollEventThrottle={30} contentContainerStyle={styles.content}>
-          <Image
-            source={images.overviewBackground}
-            style={styles.background}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
+          {background}
           <View style={styles.spacer} />
           <ProjectStat />
           <OverviewMenu showAllMenu={false} />
@@ -73,7 +87,11 @@ export default function OverviewScreen() {
         <View style={styles.error}>
           <EmptyView type="network" onPress={retry} />
         </View>
-      ) : null}
+      ) : (
+        <View style={styles.checking}>
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="加载中" />
+        </View>
+      )}
       <View style={styles.header}>
         <GradientView
           colors={gradients.primary}
@@ -93,5 +111,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: BACKGROUND_HEIGHT, width: '100%' },
   spacer: { height: SPACER },
-  error: { flex: 1, paddingTop: HEADER_TOP + 55 },
+  error: { flex: 1, paddingTop: BACKGROUND_HEIGHT },
+  checking: { flex: 1, paddingTop: BACKGROUND_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });
