@@ -16,22 +16,27 @@ export function PtzRegisterLine({ users, count }: { users: UserViewModel[]; coun
         <Icons.Team width={18} height={18} />
         <Text style={styles.headText}>当前正在控制云台：</Text>
       </View>
-      <Text style={styles.line}>
-        {named.map((u, i) => (
-          <Fragment key={`${u.id ?? 'u'}-${i}`}>
-            {i > 0 ? '、' : ''}
-            {u.userType === VIP ? (
-              <View style={styles.vip}>
-                <Icons.VipUser width={14} height={14} />
-              </View>
-            ) : null}
-            {u.trueName}
-          </Fragment>
-        ))}
-        {' 等'}
-        <Text style={styles.count}>{count}</Text>
-        {'人'}
-      </Text>
+      {/* Nobody steering reads "无", as the viewers line does, rather than " 等0人". */}
+      {count === 0 ? (
+        <Text style={styles.line}>无</Text>
+      ) : (
+        <Text style={styles.line}>
+          {named.map((u, i) => (
+            <Fragment key={`${u.id ?? 'u'}-${i}`}>
+              {i > 0 ? '、' : ''}
+              {u.userType === VIP ? (
+                <View style={styles.vip}>
+                  <Icons.VipUser width={14} height={14} />
+                </View>
+              ) : null}
+              {u.trueName}
+            </Fragment>
+          ))}
+          {' 等'}
+          <Text style={styles.count}>{count}</Text>
+          {'人'}
+        </Text>
+      )}
     </View>
   );
 }
