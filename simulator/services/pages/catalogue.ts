@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { QUESTION_LOOK } from './questionLook';
 import { PANORAMA_LOOK, POINT_MAP_LOOK } from './viewerLooks';
 
 export interface PagePreset {
@@ -219,7 +220,7 @@ const inspectionPresets = [...common, ...photos, P.navigate, P.saveToAlbum, P.fi
 export const STAND_IN_PAGES: StandInPage[] = [
   page('发起工单', `${project}/taskoperation/taskcreate`, [...common, ...photos]),
   page('工单详情', `${project}/taskoperation/taskfeedback/${WORD}`, [...common, ...photos, P.saveImage]),
-  page('问题数统计', `${project}/question`, [P.navigate]),
+  page('问题数统计', `${project}/question`, [P.navigate], QUESTION_LOOK),
   page('项目地图核实', `${project}/projectsMap/locate`, [...common, P.navigateToMap]),
   page('用户反馈', `/vizarudo/mobile/projects/0/userfeedback`, [...common, ...photos]),
   page('情况通报', `/vizarudo/mobile/projects/0/announcementCreate`, [...common, ...photos, P.shareText]),

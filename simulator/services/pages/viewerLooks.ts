@@ -3,7 +3,7 @@
 // over it, and the point map is the project's base map with a pin per camera. What the
 // stand-in shows for testing (query, messages) folds away under "调试信息" below.
 
-const FOLD = `function foldDebug(viewer, controls) {
+export const FOLD = `function foldDebug(viewer, controls) {
   var main = document.querySelector('main');
   var details = document.createElement('details');
   details.innerHTML = '<summary>调试信息</summary>';
