@@ -215,6 +215,7 @@ export function YsPlayer(props: YsPlayerProps) {
       {!loaded && (
         <View style={styles.center} accessibilityLabel="视频加载中">
           <ActivityIndicator color={colors.white} />
+          <Text style={styles.loadingText}>视频加载中…</Text>
         </View>
       )}
       {loaded && (
@@ -364,6 +365,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  loadingText: { color: colors.whiteTransparent, fontSize: 13, marginTop: 10 },
   osd: { position: 'absolute', top: 8, left: 10, right: 10, flexDirection: 'row', justifyContent: 'space-between' },
   osdText: {
     color: colors.white,
