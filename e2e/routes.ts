@@ -2,6 +2,7 @@
 // app lists its own route names at run time (window.__routes); a route opens with its
 // entry here, else with DEFAULT_ROUTE_PARAMS. Add your screen's parameters when it
 // needs more than a project.
+import type { Page } from 'playwright-core';
 
 /** A seeded project of the demo user with cameras, panoramas and to-dos. */
 export const DEMO_PROJECT_ID = 101;
@@ -47,17 +48,38 @@ export function paramsOf(route: string): Record<string, unknown> {
   return ROUTE_PARAMS[route] ?? DEFAULT_ROUTE_PARAMS;
 }
 
+export interface LoginRoute {
+  name: string;
+  /** The text of the control that opens it; the route's own name when not given. */
+  via?: string;
+  longPress?: boolean;
+  /** Steps before the control is tapped (the agreement box, a scripted WeChat answer). */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+/** An authorisation code the simulator binds to no user: WeChat log-in leads to the binding. */
+const UNBOUND_WECHAT_CODE = 'wx-code-unbound';
+
 /**
  * The log-in stack, shown while signed out. "登录" is its first screen; the others open
- * from the control on it whose text is `via` (the route's own name when not given).
+ * from a control on it, by a long press where `longPress` says so.
  */
-export const LOGIN_ROUTES: { name: string; via?: string }[] = [
+export const LOGIN_ROUTES: LoginRoute[] = [
   { name: '登录' },
   { name: '忘记密码' },
   { name: '注册' },
   { name: '用户使用协议', via: '用户服务协议' },
   { name: '隐私政策' },
-  { name: '微信绑定' },
-  { name: '蓝牙测试' },
-  { name: '网页嵌入测试' },
+  {
+    name: '微信绑定',
+    via: '微信登录',
+    prepare: async (page) => {
+      await page.getByRole('checkbox').first().click();
+      await page.evaluate((code) => {
+        (window as unknown as { __wechat: { next: unknown } }).__wechat.next = { code };
+      }, UNBOUND_WECHAT_CODE);
+    },
+  },
+  { name: '蓝牙测试', via: '即', longPress: true },
+  { name: '网页嵌入测试', via: '和', longPress: true },
 ];

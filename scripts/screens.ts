@@ -12,6 +12,8 @@ import { LOGIN_ROUTES, paramsOf } from '../e2e/routes';
 
 const OUT = path.resolve(__dirname, '..', 'screens');
 const SETTLE_MS = 1500;
+// Longer than the app's long press.
+const LONG_PRESS_MS = 900;
 
 const fileName = (group: string, index: number, route: string) =>
   `${group}-${String(index).padStart(2, '0')}-${route.replace(/[\\/:*?"<>|\s]+/g, '_')}.png`;
@@ -54,18 +56,19 @@ async function signedIn(problems: string[]): Promise<number> {
 
 async function signedOut(problems: string[]): Promise<void> {
   let index = 0;
-  for (const { name: route, via } of LOGIN_ROUTES) {
+  for (const { name: route, via, longPress, prepare } of LOGIN_ROUTES) {
     index++;
     const app = await startApp();
     try {
       await settle(app.page);
       if (index > 1) {
-        const control = app.page.getByText(via ?? route, { exact: false }).first();
+        if (prepare) await prepare(app.page);
+        const control = app.page.getByText(via ?? route, { exact: !!longPress }).first();
         if ((await control.count()) === 0) {
           problems.push(`${route}: no control on the log-in screen opens it`);
           continue;
         }
-        await control.click();
+        await control.click(longPress ? { delay: LONG_PRESS_MS } : undefined);
         await settle(app.page);
       }
       await app.page.screenshot({ path: path.join(OUT, fileName('login', index, route)) });
