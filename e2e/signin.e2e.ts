@@ -1,7 +1,15 @@
 // Sign-in, WeChat binding, log-out and the account forms, in the web build against the simulator.
 import type { Page } from 'playwright-core';
 
-import { advance, expectNoA11yViolations, expectText, startApp, waitForRequests, waitForTabBar } from './harness';
+import {
+  advance,
+  eventually,
+  expectNoA11yViolations,
+  expectText,
+  startApp,
+  waitForRequests,
+  waitForTabBar,
+} from './harness';
 
 const EXTERNAL_USER = '当前用户为外部用户，没有权限使用Duruviro，请联系管理员！';
 
@@ -273,7 +281,8 @@ test('the new phone number must not be registered yet', async () => {
     await openSettings(app.page);
     await button(app.page, '账号与安全').click();
     await app.page.getByRole('button', { name: /^手机号/ }).click();
-    await expect(app.page.getByPlaceholder('手机号').inputValue()).resolves.toBe('13800000001');
+    // The field is filled once the user detail has loaded.
+    await eventually(async () => expect(await app.page.getByPlaceholder('手机号').inputValue()).toBe('13800000001'));
     await button(app.page, '发送').click();
     await expectText(app.page, '13800000001该手机号已注册');
     expect(app.sim.requestsTo('/api/auth/users/sms')).toHaveLength(0);
