@@ -12,11 +12,31 @@ import { escapeHtml, renderPage } from './html';
 export const BRIDGE_SCRIPT_PATH = '/sim/pages/bridge.js';
 export const PAGE_SCRIPT_PATH = '/sim/pages/page.js';
 
-/** A small PDF for the download message. */
-export const SAMPLE_PDF = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-  'latin1',
-);
+/** A PDF of the given objects, with the cross-reference table a viewer needs to open it. */
+function pdfOf(objects: string[]): Buffer {
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(text.length);
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  text += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  text += `trailer\n<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+}
+
+const SAMPLE_TEXT = 'BT /F1 24 Tf 72 720 Td (Sample inspection sheet) Tj 0 -36 Td /F1 14 Tf (Simulator file) Tj ET';
+
+/** A one-page PDF for the download message and the PDF preview. */
+export const SAMPLE_PDF = pdfOf([
+  '<</Type/Catalog/Pages 2 0 R>>',
+  '<</Type/Pages/Count 1/Kids[3 0 R]>>',
+  '<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>',
+  `<</Length ${SAMPLE_TEXT.length}>>\nstream\n${SAMPLE_TEXT}\nendstream`,
+  '<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>',
+]);
 
 export function originOf(req: Request): string {
   return `${req.protocol}://${req.get('host') ?? 'localhost'}`;
