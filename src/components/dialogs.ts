@@ -1,5 +1,7 @@
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
 import Modal from '@ant-design/react-native/lib/modal';
+import { createElement, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from './palette';
 
@@ -19,6 +21,11 @@ const buttonColour = {
   destructive: colors.error,
 } as const;
 
+// The kit draws a plain text left-aligned once it wraps; a question reads better centred.
+function body(message: string): ReactNode {
+  return message === '' ? '' : createElement(Text, { style: styles.message }, message);
+}
+
 /** Shows a dialog with the given buttons (one "确定" when none are given). */
 export function alert(title: string, message?: string, buttons?: DialogButton[]): void {
   const actions = (buttons?.length ? buttons : [{ text: '确定' }]).map((button) => ({
@@ -26,7 +33,7 @@ export function alert(title: string, message?: string, buttons?: DialogButton[])
     onPress: button.onPress,
     style: { color: buttonColour[button.style ?? 'default'] },
   }));
-  Modal.alert(title, message ?? '', actions);
+  Modal.alert(title, body(message ?? ''), actions);
 }
 
 /** Asks a yes/no question: true for "确定", false for "取消" or the back key. */
@@ -34,7 +41,7 @@ export function confirm(title: string, message = '', okText = '确定', cancelTe
   return new Promise((resolve) => {
     Modal.alert(
       title,
-      message,
+      body(message),
       [
         { text: cancelText, onPress: () => resolve(false), style: { color: buttonColour.cancel } },
         { text: okText, onPress: () => resolve(true), style: { color: buttonColour.default } },
@@ -74,3 +81,7 @@ export function showActionSheet(choices: string[], options: ActionSheetOptions =
     );
   });
 }
+
+const styles = StyleSheet.create({
+  message: { fontSize: 15, lineHeight: 22, color: colors.textDefault, textAlign: 'center' },
+});
