@@ -241,7 +241,7 @@ test('the name change form saves and the settings screen shows the new name', as
     await openSettings(app.page);
     await app.page.getByRole('button', { name: /^姓名/ }).click();
     const input = app.page.getByPlaceholder('姓名');
-    await expect(input.inputValue()).resolves.toBe('陈建国');
+    await eventually(async () => expect(await input.inputValue()).toBe('陈建国'));
     await expectNoA11yViolations(app.page);
     await input.fill('');
     await expectText(app.page, '姓名不能为空');
