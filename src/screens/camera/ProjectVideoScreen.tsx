@@ -80,7 +80,8 @@ export default function ProjectVideoScreen() {
   }, [navigation]);
 
   useEffect(() => {
-    navigation.setOptions({ title: video.title });
+    // Until a camera is chosen (or when none can be) the header keeps the screen's own name.
+    navigation.setOptions({ title: video.title || '项目视频监控' });
   }, [navigation, video.title]);
   useEffect(() => {
     navigation.setOptions({ headerShown: !fullscreen });
@@ -170,7 +171,11 @@ export default function ProjectVideoScreen() {
       ) : (
         !fullscreen && (
           <View style={styles.panel}>
-            <EmptyView />
+            {video.listState === 'failed' ? (
+              <EmptyView type="network" onPress={video.retryList} />
+            ) : video.listState === 'loaded' ? (
+              <EmptyView />
+            ) : null}
           </View>
         )
       )}

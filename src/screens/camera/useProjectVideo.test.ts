@@ -166,6 +166,24 @@ test('a failed list load leaves the list empty and selects nothing', async () =>
   expect(CameraService.getCamerasById).not.toHaveBeenCalled();
 });
 
+test('"再试一次" after a failed list loads it and selects the route camera', async () => {
+  mocked(CameraService.getCompany).mockRejectedValueOnce(new Error('503'));
+  const { result } = await open(303);
+  expect(result.current.listState).toBe('failed');
+  await act(async () => result.current.retryList());
+  expect(result.current.listState).toBe('loaded');
+  expect(result.current.cameras.map((c) => c.id)).toEqual([303, 301, 322]);
+  expect(result.current.selectedId).toBe(303);
+});
+
+test('the list is "loading" until it answers, then "loaded" also when empty', async () => {
+  mocked(CameraService.getCompany).mockResolvedValue([]);
+  const hook = renderHook(() => useProjectVideo('101', 0));
+  expect(hook.result.current.listState).toBe('loading');
+  await act(async () => undefined);
+  expect(hook.result.current.listState).toBe('loaded');
+});
+
 test('closing the screen in full screen ends full screen', () => {
   const { unmount } = renderHook(() => useFullscreenUntilClosed());
   act(() => fullscreenStore.dispatch(true));

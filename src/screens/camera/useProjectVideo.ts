@@ -19,6 +19,8 @@ const EMPTY_PARAM: YsPlayerParam = { accessToken: '', deviceSerial: '', channelN
 
 export interface ProjectVideo {
   cameras: CameraRecord[];
+  /** Whether the camera list has answered yet, and how. */
+  listState: 'loading' | 'loaded' | 'failed';
   camera: CameraRecord;
   selectedId: number;
   playerParam: YsPlayerParam;
@@ -29,6 +31,8 @@ export interface ProjectVideo {
   setSelectedCamera: (record: CameraRecord) => void;
   onVideoLoaded: () => void;
   refresh: () => void;
+  /** Loads a failed list again and selects the camera the opening would have. */
+  retryList: () => void;
   /** Replaces the selected camera's favourite flag once the server has taken the change. */
   setFavourite: (favourite: boolean) => void;
 }
@@ -53,6 +57,8 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
   const [timedOut, setTimedOut] = useState(false);
   const [title, setTitle] = useState('');
   const [reloads, setReloads] = useState(0);
+  // Until the list has answered the panel shows nothing; a failed list offers a retry.
+  const [listState, setListState] = useState<'loading' | 'loaded' | 'failed'>('loading');
 
   // What timers and callbacks need to read as it is now, not as it was when they were made.
   const now = useRef({ camera: {} as CameraRecord, selectedId: 0, loadedId: -1, closed: false });
@@ -104,7 +110,14 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
     () =>
       listGuard.run(
         () => loadCameraList(projectId),
-        (list) => setCameras(list),
+        (list) => {
+          setCameras(list);
+          setListState('loaded');
+        },
+        (error) => {
+          setListState((state) => (state === 'loaded' ? state : 'failed'));
+          logRequestFailure(error, 'loadCameraList');
+        },
       ),
     [listGuard, projectId],
   );
@@ -131,12 +144,16 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
         () => loadCameraList(projectId),
         (list) => {
           setCameras(list);
+          setListState('loaded');
           if (cancelled) return;
           if (routeCameraId > 0) void fetchAndSelect(routeCameraId);
           else if (list.length > 0) setSelectedCamera(list[0]);
         },
       )
-      .catch((error: unknown) => logRequestFailure(error, 'loadCameraList'));
+      .catch((error: unknown) => {
+        if (!cancelled) setListState('failed');
+        logRequestFailure(error, 'loadCameraList');
+      });
     return () => {
       cancelled = true;
       state.closed = true;
@@ -195,9 +212,28 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
       if (!now.current.closed) startLoad(id);
     }, RESELECT_DELAY_MS);
     setReloads((n) => n + 1);
-    loadList().catch((error: unknown) => logRequestFailure(error, 'loadCameraList'));
+    void loadList();
     if (id > 0) void fetchAndSelect(id);
   }, [fetchAndSelect, loadList, startLoad]);
+
+  /** "再试一次" of a list that failed: the list again, then the camera the opening would have chosen. */
+  const retryList = useCallback(() => {
+    setListState('loading');
+    void listGuard.run(
+      () => loadCameraList(projectId),
+      (list) => {
+        setCameras(list);
+        setListState('loaded');
+        if (now.current.closed || now.current.camera.id !== undefined) return;
+        if (routeCameraId > 0) void fetchAndSelect(routeCameraId);
+        else if (list.length > 0) setSelectedCamera(list[0]);
+      },
+      (error) => {
+        setListState('failed');
+        logRequestFailure(error, 'loadCameraList');
+      },
+    );
+  }, [fetchAndSelect, listGuard, projectId, routeCameraId, setSelectedCamera]);
 
   const setFavourite = useCallback((favourite: boolean) => {
     const next = { ...now.current.camera, isFavorate: favourite };
@@ -208,6 +244,7 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
   const playerKey = `${selectedId}:${reloads}`;
   return {
     cameras,
+    listState,
     camera,
     selectedId,
     playerParam,
@@ -217,6 +254,7 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
     setSelectedCamera,
     onVideoLoaded,
     refresh,
+    retryList,
     setFavourite,
   };
 }
