@@ -27,6 +27,7 @@ export function PDAddressCell({ address, isLocationChecked, longitude, latitude,
   const navigation = useNavigation<Navigation>();
   const state = addressState({ isPrjLocationChecked: isLocationChecked, longitude, latitude });
   const text = addressText(address);
+  const tag = state === 'unchecked' ? '待核实' : state === 'unconfigured' ? '待配置' : '';
 
   const press = () => {
     if (state === 'verified') void naviToMap(address, longitude, latitude);
@@ -39,7 +40,7 @@ export function PDAddressCell({ address, isLocationChecked, longitude, latitude,
       style={[cardStyle.card, styles.card]}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={`项目地址 ${text}`}
+      accessibilityLabel={tag ? `项目地址 ${text} ${tag}` : `项目地址 ${text}`}
     >
       <Icons.Location />
       <Text style={styles.address} numberOfLines={1}>
@@ -48,8 +49,9 @@ export function PDAddressCell({ address, isLocationChecked, longitude, latitude,
       {state === 'verified' ? (
         <Icons.Navigation width={28} height={28} />
       ) : (
-        <View style={[styles.tag, state === 'unchecked' ? styles.unchecked : styles.unconfigured]}>
-          <Text style={styles.tagText}>{state === 'unchecked' ? '待核实' : '待配置'}</Text>
+        // The tag is read as part of the button's name, not a second time on its own.
+        <View style={[styles.tag, state === 'unchecked' ? styles.unchecked : styles.unconfigured]} aria-hidden>
+          <Text style={styles.tagText}>{tag}</Text>
         </View>
       )}
     </Pressable>
