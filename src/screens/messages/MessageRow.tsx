@@ -17,14 +17,18 @@ export function MessageRow({ message, onPress }: { message: Message; onPress: ()
       testID={read ? 'message-read' : 'message-unread'}
     >
       <View style={styles.line}>
-        <Icon />
+        <View style={styles.icon}>
+          <Icon />
+        </View>
         <Text style={[styles.title, tone]} numberOfLines={1}>
           {String(message.title ?? '')}
         </Text>
         <Text style={[styles.time, tone]}>{String(message.parameters?.datetime ?? '')}</Text>
       </View>
       <View style={[styles.line, styles.second]}>
-        <Doc />
+        <View style={styles.icon}>
+          <Doc />
+        </View>
         <Text style={[styles.content, tone]} numberOfLines={1}>
           {String(message.content ?? '')}
         </Text>
@@ -39,6 +43,8 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: 10, marginTop: 10, padding: 12, borderRadius: 8, backgroundColor: colors.white },
   line: { flexDirection: 'row', alignItems: 'center' },
   second: { marginTop: 8 },
+  // Rows of modules without their own pair draw the larger tile: one slot keeps the texts in line.
+  icon: { width: 44, alignItems: 'center' },
   title: { flex: 1, marginHorizontal: 10, fontSize: 15, fontWeight: '600', color: colors.textDark },
   time: { fontSize: 12, color: colors.textLight },
   content: { flex: 1, marginLeft: 10, fontSize: 13, color: colors.textDefault },
