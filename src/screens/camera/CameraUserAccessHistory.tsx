@@ -5,6 +5,7 @@ import Portal from '@ant-design/react-native/lib/portal';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CameraUserAccessRecordViewModel } from '../../api/site';
+import { EmptyView } from '../../components/EmptyView';
 import { Icons } from '../../components/icons';
 import { deviceHeight, scaleSize } from '../../components/metrics';
 import { colors } from '../../components/palette';
@@ -87,9 +88,11 @@ export function CameraUserAccessHistory({
               </View>
               <FlatList
                 style={styles.list}
+                contentContainerStyle={styles.listContent}
                 data={cameraUserAccessRecordVMs}
                 keyExtractor={(item, i) => `${item.id ?? 'r'}-${i}`}
                 renderItem={({ item }) => <AccessRow record={item} inModal />}
+                ListEmptyComponent={<EmptyView />}
               />
               <Pressable
                 accessibilityRole="button"
@@ -116,7 +119,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   icon: { width: ICON_WIDTH, alignItems: 'center', marginRight: 4 },
   iconSpace: { width: ICON_WIDTH },
-  name: { fontSize: 14, color: colors.textDark, marginRight: 8, flexShrink: 1 },
+  // Names take at least three characters' room, so the dates of a list line up.
+  name: { fontSize: 14, color: colors.textDark, marginRight: 8, flexShrink: 1, minWidth: 44 },
   date: { fontSize: 13, color: colors.textLight, marginRight: 8 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   sheet: {
@@ -133,6 +137,7 @@ const styles = StyleSheet.create({
   sheetTitle: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 6 },
   sheetTitleText: { fontSize: 15, color: colors.textDark, marginLeft: 6 },
   list: { flex: 1 },
+  listContent: { flexGrow: 1 },
   ok: {
     height: scaleSize(40),
     borderRadius: 8,
