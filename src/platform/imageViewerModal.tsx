@@ -36,7 +36,14 @@ export function ImgViewer({ urls, index, showModal, setModal }: ImgViewerProps) 
   const start = Math.min(Math.max(0, index), Math.max(0, urls.length - 1));
   const close = () => setModal(false);
   return (
-    <Modal transparent visible={showModal && urls.length > 0} onRequestClose={close} animationType="fade">
+    // The label names the web build's dialog element.
+    <Modal
+      transparent
+      visible={showModal && urls.length > 0}
+      onRequestClose={close}
+      animationType="fade"
+      accessibilityLabel="图片查看"
+    >
       <View style={styles.backdrop}>
         <GestureViewer
           id={id}

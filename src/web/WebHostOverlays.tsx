@@ -32,7 +32,7 @@ export function BusyOverlay({ visible, text, detail, inline }: BusyOverlayProps)
     );
   }
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} accessibilityLabel={text}>
       <View style={styles.centre}>
         <BusyBox text={text} detail={detail} />
       </View>
