@@ -213,8 +213,8 @@ export function YsPlayer(props: YsPlayerProps) {
         />
       )}
       {!loaded && (
-        <View style={styles.center} accessibilityLabel="视频加载中">
-          <ActivityIndicator color={colors.white} />
+        <View style={styles.center}>
+          <ActivityIndicator color={colors.white} accessibilityLabel="视频加载中" />
           <Text style={styles.loadingText}>视频加载中…</Text>
         </View>
       )}
