@@ -180,6 +180,34 @@ test('a camera that never loads times out; the refresh brings it back', async ()
   }
 });
 
+test('a camera list that fails offers "再试一次", which loads it and plays the camera', async () => {
+  let failing = true;
+  const app = await startApp({
+    signedInAs: 'demo',
+    beforeLoad: async (_page, sim) => {
+      sim.intercept((req, res) => {
+        if (!failing || !/\/cameras\/Company$/.test(req.path)) return false;
+        res.status(503).json({ msg: '服务不可用' });
+        return true;
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 301 });
+    await shown(heading(page, '项目视频监控'));
+    await shown(button(page, '再试一次'));
+    await expectNoA11yViolations(page);
+    failing = false;
+    await button(page, '再试一次').click();
+    await shown(heading(page, '1号塔吊吊钩'));
+    await shown(livePicture(page));
+    await expectText(page, '累计观看人次：');
+  } finally {
+    await app.close();
+  }
+});
+
 test('a screenshot opens "发起工单" with the uploaded picture and the pose', async () => {
   const app = await startApp({ signedInAs: 'demo' });
   try {
