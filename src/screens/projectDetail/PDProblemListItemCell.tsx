@@ -9,6 +9,7 @@ import { WorkflowInstanceService } from '../../api/wfe';
 import { useLoadGuard } from '../../app/loadGuard';
 import { CardWithTitle, ItemWithTitle } from '../../components/CardWithTitle';
 import { dateFormat } from '../../components/dateFormat';
+import { EMPTY_TEXT } from '../../components/EmptyView';
 import { scaleSize } from '../../components/metrics';
 import { colors } from '../../components/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
@@ -25,10 +26,12 @@ export interface PDProblemListSubItemProps {
   title: string;
   onPress: () => void;
   onCloseTask: () => void;
+  /** Whether its list has arrived: only then does an empty strip say so. */
+  loaded?: boolean;
 }
 
 /** One strip: its title with "更多", then its thumbnails, newest first. */
-export function PDProblemListSubItem({ item, title, onPress, onCloseTask }: PDProblemListSubItemProps) {
+export function PDProblemListSubItem({ item, title, onPress, onCloseTask, loaded = true }: PDProblemListSubItemProps) {
   const sorted = useMemo(() => newestFirst(item), [item]);
   const [shown, setShown] = useState<ProblemInstance | undefined>(undefined);
   return (
@@ -39,7 +42,8 @@ export function PDProblemListSubItem({ item, title, onPress, onCloseTask }: PDPr
         keyExtractor={(instance, index) => String(instance.id ?? index)}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
-        contentContainerStyle={styles.row}
+        contentContainerStyle={[styles.row, sorted.length === 0 && styles.emptyRow]}
+        ListEmptyComponent={loaded ? <Text style={styles.empty}>{EMPTY_TEXT}</Text> : null}
         renderItem={({ item: instance }) => (
           <Pressable style={styles.thumb} onPress={() => setShown(instance)} accessibilityRole="button">
             <Image source={{ uri: GetSmallPhotoURL(imagesOf(instance)[0]) }} style={styles.image} resizeMode="cover" />
@@ -117,6 +121,7 @@ export function PDProblemListItemCell({ projectId, wfReload, onCloseTask }: PDPr
             title={`${template.stripTitle}(${list.length})`}
             onPress={() => more(template)}
             onCloseTask={onCloseTask}
+            loaded={Array.isArray(lists[template.code])}
           />
         );
       })}
@@ -128,6 +133,8 @@ const styles = StyleSheet.create({
   strip: { marginTop: 4 },
   list: { backgroundColor: colors.white, borderRadius: 6 },
   row: { paddingHorizontal: 6, paddingVertical: 6, minHeight: THUMB_HEIGHT + 12 },
+  emptyRow: { flexGrow: 1, minHeight: 64, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 14, color: colors.textGrey },
   thumb: { width: THUMB_WIDTH, height: THUMB_HEIGHT, marginRight: 8, borderRadius: 6, overflow: 'hidden' },
   image: { width: THUMB_WIDTH, height: THUMB_HEIGHT, backgroundColor: colors.lightBg },
   band: {
