@@ -35,6 +35,8 @@ function CameraTile({ item, selected, onPress }: { item: CameraRecord; selected:
     <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={onPress} style={styles.tile}>
       <View style={styles.tileInner}>
         <Image source={{ uri: GetSmallPhotoURL(item.poster) }} style={styles.poster} resizeMode="cover" />
+        {/* An offline camera's poster is an old picture: it is dimmed, as the player has nothing live. */}
+        {!online && <View pointerEvents="none" style={styles.offlineShade} />}
         <View style={[styles.badge, { backgroundColor: online ? ONLINE : OFFLINE }]}>
           <Text style={styles.badgeText}>{online ? '在线' : '离线'}</Text>
         </View>
@@ -78,6 +80,7 @@ const styles = StyleSheet.create({
   selected: { ...StyleSheet.absoluteFill, borderRadius: 8, borderWidth: 2, borderColor: colors.primary },
   tileInner: { aspectRatio: 1.3, borderRadius: 8, overflow: 'hidden', backgroundColor: '#1f2430' },
   poster: { width: '100%', height: '100%' },
+  offlineShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(20,24,32,0.45)' },
   badge: { position: 'absolute', top: 6, left: 6, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 1 },
   badgeText: { color: colors.white, fontSize: 11 },
   star: { position: 'absolute', top: 5, right: 6 },
