@@ -203,6 +203,16 @@ export function messageCenterService(state: MessageCenterState = createMessageCe
     return { caller, projectId, rows: projectId === 0 ? rows : rows.filter((m) => m.projectId === projectId) };
   };
   const bodyOf = (req: Request): Row => (isPlainObject(req.body) ? req.body : {});
+  // Seeded captures are stored as paths on the simulator; answers carry them as full addresses.
+  const addressed = (req: Request) => {
+    const origin = `${req.protocol}://${req.get('host') ?? 'localhost'}`;
+    return (m: Message): Message => {
+      const capture = m.rawParameters.captureOss;
+      return typeof capture === 'string' && capture.startsWith('/')
+        ? { ...m, rawParameters: { ...m.rawParameters, captureOss: `${origin}${capture}` } }
+        : m;
+    };
+  };
 
   const removeRegistration = (applicationId: string, deviceId: string) => {
     const before = state.extensions.length;
@@ -220,7 +230,7 @@ export function messageCenterService(state: MessageCenterState = createMessageCe
         const body = bodyOf(req);
         const keep = messageQuery(body, caller.id);
         const order = present(body.orderStr) ? String(body.orderStr) : undefined;
-        res.json(queryRows(rows.filter(keep), { order, ...pagingOf(body) }));
+        res.json(queryRows(rows.filter(keep), { order, ...pagingOf(body) }).map(addressed(req)));
       });
 
       app.post(`${base}/count`, (req, res) => {
@@ -252,7 +262,7 @@ export function messageCenterService(state: MessageCenterState = createMessageCe
 
       app.get(`${base}/:id`, (req, res) => {
         const id = pathInt(req, 'id');
-        res.json(scope(req, ctx).rows.find((m) => m.id === id) ?? fail(404, '消息不存在'));
+        res.json(addressed(req)(scope(req, ctx).rows.find((m) => m.id === id) ?? fail(404, '消息不存在')));
       });
 
       const extension = '/api/messagecenter/users/extension';

@@ -105,6 +105,17 @@ describe('message list', () => {
     });
   });
 
+  test('an AI message carries its capture as a full address that answers with the picture', async () => {
+    const [message] = await MessageService.postGet({
+      projectId: 0,
+      body: { ...parties, paramertersParams: moduleFilter('AI视网膜') },
+    });
+    const capture = String(message.rawParameters?.captureOss);
+    expect(capture.startsWith(`${session.sim.url}/static/images/`)).toBe(true);
+    const reply = await fetch(capture);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   test.each([
     ['an unquoted time', { filterStr: 'CreateTime >= 2024-1-1 00:00:00' }],
     ['an "or" expression', { filterStr: 'CreateTime >= "2024-1-1" || Title == "x"' }],
