@@ -9,7 +9,17 @@ import { templatesStore } from '../../app/stores';
 import { TaskItemModal, type ProblemInstance } from './TaskItemModal';
 import { loadTaskDetails } from './useTaskDetails';
 
-jest.mock('../../platform/imageViewer', () => ({ ImgViewer: () => null }));
+jest.mock('../../platform/imageViewer', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ImgViewer: ({ showModal, index, setModal }: { showModal: boolean; index: number; setModal(s: boolean): void }) =>
+      showModal ? (
+        <Pressable accessibilityRole="button" onPress={() => setModal(false)}>
+          <Text>看图 {index}</Text>
+        </Pressable>
+      ) : null,
+  };
+});
 
 const project = jest.spyOn(ProjectService, 'getProjectsById');
 const user = jest.spyOn(UserService, 'getUsersById');
@@ -132,4 +142,17 @@ test('an id that is no instance id calls closeTask but opens no page', async () 
   fireEvent.press(await screen.findByRole('button', { name: '处理工单' }));
   expect(closeTask).toHaveBeenCalled();
   expect(screen.queryByText(/工单页/)).toBeNull();
+});
+
+test('a picture opens the viewer in place of the modal; closing the viewer brings the modal back', async () => {
+  renderModal(
+    instance({ currentData: { type: '吸烟', image: ['https://x.example/a.png', 'https://x.example/b.png'] } }),
+  );
+  // The looping carousel draws copies of its pictures at both ends.
+  fireEvent.press((await screen.findAllByRole('button', { name: '查看第2张照片' }))[0]);
+  expect(screen.getByText('看图 1')).toBeTruthy();
+  expect(screen.queryAllByText(/违规详情/)).toHaveLength(0);
+  fireEvent.press(screen.getByText('看图 1'));
+  expect(await screen.findByText('违规详情：吸烟')).toBeTruthy();
+  expect(screen.queryByText(/看图/)).toBeNull();
 });

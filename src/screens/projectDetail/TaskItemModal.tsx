@@ -65,109 +65,119 @@ export function TaskItemModal({ projectId, id, item, isVisible, onPress, closeTa
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress} {...dialogName('详情')}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="none" accessibilityLabel="问题详情弹窗">
-          <View style={styles.titleRow}>
-            <Text style={styles.title} accessibilityRole="header">
-              详情
-            </Text>
+    <>
+      {/* The modal steps aside while its pictures are viewed full screen: two stacked modals
+          leave the lower one a dialog without its role in the web build. */}
+      <Modal
+        visible={isVisible && viewer === undefined}
+        transparent
+        animationType="fade"
+        onRequestClose={onPress}
+        {...dialogName('详情')}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.card} accessibilityRole="none" accessibilityLabel="问题详情弹窗">
+            <View style={styles.titleRow}>
+              <Text style={styles.title} accessibilityRole="header">
+                详情
+              </Text>
+              <Pressable
+                onPress={onPress}
+                hitSlop={10}
+                style={styles.close}
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+              >
+                <Icons.CLOSE />
+              </Pressable>
+            </View>
+            <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+              {images.length > 0 ? (
+                <Carousel
+                  style={styles.carousel}
+                  autoplay
+                  infinite
+                  dots={images.length !== 1}
+                  accessibilityLabel="问题照片"
+                >
+                  {images.map((url, index) => (
+                    <Pressable
+                      key={`${index}-${url}`}
+                      onPress={() => setViewer({ index })}
+                      accessibilityRole="button"
+                      accessibilityLabel={`查看第${index + 1}张照片`}
+                    >
+                      <Image source={{ uri: GetSmallPhotoURL(url) }} style={styles.picture} resizeMode="cover" />
+                    </Pressable>
+                  ))}
+                </Carousel>
+              ) : null}
+              <Line>
+                <Text style={styles.half} numberOfLines={1}>
+                  <Text style={styles.label}>项目: </Text>
+                  {details.project?.code ?? ''}
+                </Text>
+                <Text style={styles.half} numberOfLines={1}>
+                  <Text style={styles.label}>状态: </Text>
+                  {status}
+                </Text>
+              </Line>
+              <Line>
+                <Text style={[styles.half, styles.wide]} numberOfLines={1}>
+                  <Text style={styles.label}>违规时间:</Text>
+                  {item?.createTime ? dateFormat('YYYY-mm-dd HH:MM', item.createTime) : ''}
+                </Text>
+                <Text style={styles.half} numberOfLines={1}>
+                  <Text style={styles.label}>发起人: </Text>
+                  {details.initiator?.name ?? ''}
+                </Text>
+              </Line>
+              <Line>
+                <Text style={styles.text}>
+                  <Text style={styles.label}>违规内容：</Text>
+                  {templateNameOf(templates, item?.templateId)}
+                  {'   '}
+                  {details.handler !== '' ? (
+                    <>
+                      <Text style={styles.label}>处理人：</Text>
+                      {details.handler}
+                    </>
+                  ) : null}
+                </Text>
+              </Line>
+              <Line>
+                <Text style={styles.text}>
+                  <Text style={styles.label}>违规详情：</Text>
+                  {typeof data?.type === 'string' ? data.type : ''}
+                </Text>
+              </Line>
+              <Line>
+                <Text style={styles.text}>
+                  <Text style={styles.label}>备注：</Text>
+                  {typeof data?.description === 'string' ? data.description : ''}
+                </Text>
+              </Line>
+            </ScrollView>
             <Pressable
-              onPress={onPress}
-              hitSlop={10}
-              style={styles.close}
+              style={styles.button}
+              onPress={act}
               accessibilityRole="button"
-              accessibilityLabel="关闭"
+              accessibilityLabel={actionTitle(status)}
             >
-              <Icons.CLOSE />
+              <Text style={styles.buttonText}>{actionTitle(status)}</Text>
             </Pressable>
           </View>
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-            {images.length > 0 ? (
-              <Carousel
-                style={styles.carousel}
-                autoplay
-                infinite
-                dots={images.length !== 1}
-                accessibilityLabel="问题照片"
-              >
-                {images.map((url, index) => (
-                  <Pressable
-                    key={`${index}-${url}`}
-                    onPress={() => setViewer({ index })}
-                    accessibilityRole="button"
-                    accessibilityLabel={`查看第${index + 1}张照片`}
-                  >
-                    <Image source={{ uri: GetSmallPhotoURL(url) }} style={styles.picture} resizeMode="cover" />
-                  </Pressable>
-                ))}
-              </Carousel>
-            ) : null}
-            <Line>
-              <Text style={styles.half} numberOfLines={1}>
-                <Text style={styles.label}>项目: </Text>
-                {details.project?.code ?? ''}
-              </Text>
-              <Text style={styles.half} numberOfLines={1}>
-                <Text style={styles.label}>状态: </Text>
-                {status}
-              </Text>
-            </Line>
-            <Line>
-              <Text style={[styles.half, styles.wide]} numberOfLines={1}>
-                <Text style={styles.label}>违规时间:</Text>
-                {item?.createTime ? dateFormat('YYYY-mm-dd HH:MM', item.createTime) : ''}
-              </Text>
-              <Text style={styles.half} numberOfLines={1}>
-                <Text style={styles.label}>发起人: </Text>
-                {details.initiator?.name ?? ''}
-              </Text>
-            </Line>
-            <Line>
-              <Text style={styles.text}>
-                <Text style={styles.label}>违规内容：</Text>
-                {templateNameOf(templates, item?.templateId)}
-                {'   '}
-                {details.handler !== '' ? (
-                  <>
-                    <Text style={styles.label}>处理人：</Text>
-                    {details.handler}
-                  </>
-                ) : null}
-              </Text>
-            </Line>
-            <Line>
-              <Text style={styles.text}>
-                <Text style={styles.label}>违规详情：</Text>
-                {typeof data?.type === 'string' ? data.type : ''}
-              </Text>
-            </Line>
-            <Line>
-              <Text style={styles.text}>
-                <Text style={styles.label}>备注：</Text>
-                {typeof data?.description === 'string' ? data.description : ''}
-              </Text>
-            </Line>
-          </ScrollView>
-          <Pressable
-            style={styles.button}
-            onPress={act}
-            accessibilityRole="button"
-            accessibilityLabel={actionTitle(status)}
-          >
-            <Text style={styles.buttonText}>{actionTitle(status)}</Text>
-          </Pressable>
         </View>
-      </View>
+      </Modal>
       <ImgViewer
         urls={images}
         index={viewer?.index ?? 0}
-        showModal={viewer !== undefined}
+        showModal={isVisible && viewer !== undefined}
         setModal={(show: boolean) => {
           if (!show) setViewer(undefined);
         }}
       />
-    </Modal>
+    </>
   );
 }
 
