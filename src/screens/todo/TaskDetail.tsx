@@ -84,7 +84,8 @@ export default function TaskDetail({ route }: { route: { params?: Record<string,
 
   return (
     <ScreenView>
-      <GradientView colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
+      {/* Runs the same way as the header's gradient, so bar and band read as one. */}
+      <GradientView colors={gradients.primary} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={styles.header}>
         <SearchBox search={setSearch} />
         <View style={styles.tabs}>
           <TabSwitcher tabs={[...DETAIL_TABS]} value={tab} setValue={changeTab} />

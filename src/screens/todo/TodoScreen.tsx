@@ -17,7 +17,8 @@ export default function TodoScreen() {
   const [keyword, setKeyword] = useState('');
   return (
     <ScreenView>
-      <GradientView colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
+      {/* Runs the same way as the header's gradient, so bar and band read as one. */}
+      <GradientView colors={gradients.primary} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={styles.header}>
         <SearchBox search={setKeyword} />
         <View style={styles.tabs}>
           <TabSwitcher tabs={SUB_TABS} value={tab} setValue={setTab} />
