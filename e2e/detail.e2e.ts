@@ -157,3 +157,29 @@ test('problem details: counts, toggles, tabs and quarters', async () => {
     await app.close();
   }
 });
+
+test('an unchecked address names its tag; a problem picture opens the viewer in place of the modal', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await openRoute(app.page, '项目详情', { projectId: 102 });
+    await byRole(app.page, 'button', '项目地址 上海市闵行区浦江镇陈行路1500弄 待核实').waitFor();
+    await expectNoA11yViolations(app.page);
+    await tapButton(app.page, '返回');
+
+    await openRoute(app.page, '项目详情', { projectId: 101 });
+    await byRole(app.page, 'button', /类型:材料堆放杂乱/)
+      .first()
+      .click();
+    await byRole(app.page, 'heading', '详情').waitFor();
+    // The picture in view at the carousel's middle, not one of its looping copies off to the side.
+    await app.page.getByLabel('问题照片', { exact: true }).click();
+    await byRole(app.page, 'dialog', '图片查看').waitFor();
+    expect(await byRole(app.page, 'heading', '详情').count()).toBe(0);
+    await expectNoA11yViolations(app.page);
+    await app.page.keyboard.press('Escape');
+    await byRole(app.page, 'heading', '详情').waitFor();
+    await expectText(app.page, '钢筋加工区材料未分类堆放');
+  } finally {
+    await app.close();
+  }
+});
