@@ -3,16 +3,17 @@
 import type { Page } from 'playwright-core';
 
 import {
+  eventually,
   expectNoA11yViolations,
   expectText,
   logIn,
-  startApp,
   tapTab,
   waitForRequests,
   waitForTabBar,
   type App,
   type LoggedRequest,
 } from './harness';
+import { withApp } from './helpers/app';
 import { REGIONS } from '../simulator/services/generatedProjects';
 
 type Project = {
@@ -26,30 +27,6 @@ type Project = {
 
 const PROJECT_COUNT = 300;
 const INACTIVE = ['已竣工', '停工'];
-
-async function withApp(options: Parameters<typeof startApp>[0], run: (app: App) => Promise<void>) {
-  const app = await startApp(options);
-  try {
-    await run(app);
-    expect(app.pageErrors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
-
-/** Retries `check` (which throws until it holds) for up to `timeoutMs`. */
-async function eventually(check: () => Promise<void> | void, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
 
 const query = (request: LoggedRequest) => Object.fromEntries(request.query);
 

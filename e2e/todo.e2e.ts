@@ -3,41 +3,24 @@
 import type { Frame, Page } from 'playwright-core';
 
 import {
+  eventually,
   expectNoA11yViolations,
   expectText,
-  startApp,
   tapButton,
   tapTab,
   waitForRequests,
   waitForTabBar,
   type App,
 } from './harness';
+import { withApp as withFreshApp } from './helpers/app';
 import inspectionSeed from '../simulator/services/inspectionmanagement/seed.json';
 
-async function withApp(run: (app: App) => Promise<void>) {
-  const app = await startApp({ signedInAs: 'demo' });
-  try {
+/** The demo user's app, once its tab bar stands. */
+const withApp = (run: (app: App) => Promise<void>) =>
+  withFreshApp({ signedInAs: 'demo' }, async (app) => {
     await waitForTabBar(app.page);
     await run(app);
-    expect(app.pageErrors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
-
-/** Retries `check` (which throws until it holds) for up to `timeoutMs`. */
-async function eventually(check: () => Promise<void> | void, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
+  });
 
 async function pageFrame(page: Page, address: RegExp, timeoutMs = 10_000): Promise<Frame> {
   const deadline = Date.now() + timeoutMs;
