@@ -1,46 +1,18 @@
 // Camera monitoring, the camera panel and the panorama in the browser: the player stand-in
 // plays the simulator's live frames, the PTZ pad enters the user in the register, a camera
 // that never loads times out, and pictures become work orders.
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   advance,
   expectNoA11yViolations,
   expectText,
+  openRoute,
   startApp,
   waitForRequests,
-  waitForTabBar,
   type Simulator,
 } from './harness';
-
-async function openRoute(page: Page, name: string, params: Record<string, unknown>): Promise<void> {
-  await waitForTabBar(page);
-  const opened = await page.evaluate(
-    ([route, p]) => (window as unknown as { __navigate(n: string, p?: object): boolean }).__navigate(route, p),
-    [name, params] as const,
-  );
-  expect(opened).toBe(true);
-}
-
-/** The frame whose address matches, once its stand-in page is ready. */
-async function pageFrame(page: Page, address: RegExp, timeoutMs = 10_000): Promise<Frame> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const frame = page.frames().find((f) => address.test(f.url()));
-    if (frame) {
-      try {
-        await frame.waitForFunction(() => document.readyState === 'complete' && 'SimPage' in window, undefined, {
-          timeout: 2000,
-        });
-        return frame;
-      } catch {
-        // the frame navigated on; look again
-      }
-    }
-    if (Date.now() > deadline) throw new Error(`no frame at ${address}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+import { pageFrame } from './helpers/frames';
 
 /** The live picture shows once the stand-in player has reported that it loaded. */
 const livePicture = (page: Page) => page.getByLabel('实时画面');

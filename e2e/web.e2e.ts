@@ -1,40 +1,12 @@
 // The web page host in the browser: platform pages served by the simulator's stand-ins
 // speak the bridge from inside the host's frame; an outside site gets neither a token nor
 // an answer.
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 
 import type { SimulatorWithOutside } from '../simulator';
 import { encodePng } from '../simulator/services/site/images';
-import { byRole, expectNoA11yViolations, expectText, startApp, tapButton, waitForTabBar } from './harness';
-
-async function openRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
-  await waitForTabBar(page);
-  const opened = await page.evaluate(
-    ([route, p]) => (window as unknown as { __navigate(n: string, p?: object): boolean }).__navigate(route, p),
-    [name, params] as const,
-  );
-  expect(opened).toBe(true);
-}
-
-/** The host's frame once its page (matching the address) has loaded. */
-async function pageFrame(page: Page, address: RegExp, timeoutMs = 10_000): Promise<Frame> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const frame = page.frames().find((f) => address.test(f.url()));
-    if (frame) {
-      try {
-        await frame.waitForFunction(() => document.readyState === 'complete' && 'SimPage' in window, undefined, {
-          timeout: 2000,
-        });
-        return frame;
-      } catch {
-        // the frame navigated on; look again
-      }
-    }
-    if (Date.now() > deadline) throw new Error(`no frame at ${address}; frames: ${page.frames().map((f) => f.url())}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+import { byRole, expectNoA11yViolations, expectText, openRoute, startApp, tapButton } from './harness';
+import { pageFrame } from './helpers/frames';
 
 const received = (frame: Frame) =>
   frame.evaluate(() => (window as unknown as { SimPage: { received: string[] } }).SimPage.received);
