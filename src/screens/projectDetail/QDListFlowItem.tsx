@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, Pressable } from 'react-native';
 import { useMemo } from 'react';
 
 import { cardStyle } from '../../components/cardStyle';
+import { EMPTY_TEXT } from '../../components/EmptyView';
 import { deviceWidth } from '../../components/metrics';
 import { colors } from '../../components/palette';
 import { TabSwitcher } from '../../components/TabSwitcher';
@@ -83,7 +84,7 @@ export function QDListFlowItem(props: QDListFlowItemProps) {
       {instances.length > 0 ? (
         <ProblemTimeline instances={instances} projectId={props.projectId} />
       ) : (
-        <Text style={styles.empty}>暂无数据</Text>
+        <Text style={styles.empty}>{EMPTY_TEXT}</Text>
       )}
     </View>
   );
