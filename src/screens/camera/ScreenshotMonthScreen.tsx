@@ -1,15 +1,11 @@
 // "历史截图详情": every screenshot of one camera in one month, grouped by day.
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { CameraHistoricalScreenshotService } from '../../api/site';
 import { projectIdText, readNumericId, readNumericIdAsNumber } from '../../app/routeParams';
-import { EmptyView } from '../../components/EmptyView';
-import { RefreshableList } from '../../components/RefreshableList';
-import { ScreenView } from '../../components/ScreenView';
 import { ScreenshotCard } from './ScreenshotCard';
-import { useScreenshotGroups } from './useScreenshotGroups';
+import { ScreenshotGroupList } from './ScreenshotGroupList';
 
 export default function ScreenshotMonthScreen() {
   const route = useRoute();
@@ -32,21 +28,11 @@ export default function ScreenshotMonthScreen() {
       }),
     [query],
   );
-  const { groups, refreshing, refresh } = useScreenshotGroups(load);
 
   return (
-    <ScreenView>
-      <RefreshableList
-        data={groups}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        keyExtractor={(g, i) => `${g.time ?? 'g'}-${i}`}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={refreshing ? null : <EmptyView />}
-        renderItem={({ item }) => <ScreenshotCard group={item} cameraId={query.cameraId} />}
-      />
-    </ScreenView>
+    <ScreenshotGroupList
+      load={load}
+      renderCard={(group) => <ScreenshotCard group={group} cameraId={query.cameraId} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: 20 } });

@@ -3,15 +3,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { CameraHistoricalScreenshotService } from '../../api/site';
 import { projectIdText, readNumericId } from '../../app/routeParams';
-import { EmptyView } from '../../components/EmptyView';
-import { RefreshableList } from '../../components/RefreshableList';
-import { ScreenView } from '../../components/ScreenView';
 import { ScreenshotCard } from './ScreenshotCard';
-import { monthOfGroup, useScreenshotGroups } from './useScreenshotGroups';
+import { ScreenshotGroupList } from './ScreenshotGroupList';
+import { monthOfGroup } from './useScreenshotGroups';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -32,30 +29,20 @@ export default function ScreenshotYearScreen() {
       }),
     [cameraId, projectId],
   );
-  const { groups, refreshing, refresh } = useScreenshotGroups(load);
 
   return (
-    <ScreenView>
-      <RefreshableList
-        data={groups}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        keyExtractor={(g, i) => `${g.time ?? 'g'}-${i}`}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={refreshing ? null : <EmptyView />}
-        renderItem={({ item }) => {
-          const month = monthOfGroup(item.time);
-          return (
-            <ScreenshotCard
-              group={item}
-              cameraId={cameraId}
-              onOpen={month ? () => navigation.navigate('历史截图详情', { projectId, cameraId, ...month }) : undefined}
-            />
-          );
-        }}
-      />
-    </ScreenView>
+    <ScreenshotGroupList
+      load={load}
+      renderCard={(group) => {
+        const month = monthOfGroup(group.time);
+        return (
+          <ScreenshotCard
+            group={group}
+            cameraId={cameraId}
+            onOpen={month ? () => navigation.navigate('历史截图详情', { projectId, cameraId, ...month }) : undefined}
+          />
+        );
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1, paddingBottom: 20 } });
