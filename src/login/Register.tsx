@@ -8,22 +8,18 @@ import { smsPhoneNumber } from '../api/auth/smsCode';
 import { logRequestFailure } from '../api/logRequestFailure';
 import { privacyCheckboxStore, tokenStore } from '../app/stores';
 import { colors } from '../components/palette';
-import { newPasswordWarning } from '../forms/passwordRule';
-import { SmsCodeButton } from '../forms/SmsCodeButton';
 import { useSingleFlight } from '../forms/useSingleFlight';
 import { toast } from '../platform/toast';
 import { LoginFrame } from './LoginFrame';
+import { NewPasswordFields, useNewPasswordForm } from './NewPasswordFields';
 import { AGREEMENT_MESSAGE, clearSignInBeforeLogin, completeSignIn } from './signIn';
-import { LoginInput, OutlinedButton, PrimaryButton, WarningText } from './widgets';
+import { LoginInput, OutlinedButton, PrimaryButton } from './widgets';
 
 export default function Register() {
   const navigation = useNavigation() as unknown as { navigate: (route: string) => void; goBack: () => void };
   const [trueName, setTrueName] = useState('');
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [smsCode, setSmsCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [warning, setWarning] = useState('');
+  const form = useNewPasswordForm();
+  const { phoneNumber, smsCode, password, confirmPassword } = form;
   const { busy, run } = useSingleFlight();
 
   const onRegister = () =>
@@ -32,11 +28,7 @@ export default function Register() {
         toast.info(AGREEMENT_MESSAGE);
         return;
       }
-      const message = newPasswordWarning(password, confirmPassword, smsCode);
-      if (message) {
-        setWarning(message);
-        return;
-      }
+      if (!form.passwordAccepted()) return;
       try {
         await UserService.postRegister({
           body: new UserRegisterInputModel({
@@ -71,18 +63,7 @@ export default function Register() {
     <LoginFrame title="注册新用户">
       <Text style={styles.note}>新注册用户没有任何权限，请联系企业管理员开通</Text>
       <LoginInput placeholder="姓名" value={trueName} onChangeText={setTrueName} />
-      <LoginInput placeholder="手机号码" value={phoneNumber} onChangeText={setPhoneNumber} keyboardType="phone-pad" />
-      <LoginInput placeholder="验证码" value={smsCode} onChangeText={setSmsCode} keyboardType="number-pad">
-        <SmsCodeButton check="未注册" phone={phoneNumber} />
-      </LoginInput>
-      <LoginInput placeholder="新密码" value={password} onChangeText={setPassword} secureTextEntry />
-      <LoginInput
-        placeholder="再次输入新密码"
-        value={confirmPassword}
-        onChangeText={setConfirmPassword}
-        secureTextEntry
-      />
-      <WarningText message={warning} />
+      <NewPasswordFields form={form} check="未注册" />
       <PrimaryButton text="注册用户" onPress={onRegister} loading={busy} disabled={busy} />
       <OutlinedButton text="返回" onPress={() => navigation.goBack()} />
     </LoginFrame>
