@@ -22,12 +22,15 @@ beforeEach(async () => {
 // Lets the stand-in's scan and the list's own batching timers finish inside act.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 80))));
 
-async function showScreen() {
+const renderScreen = () =>
   render(
     <BluetoothProvider>
       <BluetoothConnectionScreen />
     </BluetoothProvider>,
   );
+
+async function showScreen() {
+  renderScreen();
   await waitFor(() => expect(screen.getByRole('switch', { name: '手机蓝牙状态' }).props.value).toBe(true));
 }
 
@@ -70,11 +73,7 @@ test.each([
   arrange();
   // The layer reads the permissions when it starts; start it afresh.
   (bluetoothSingleton as unknown as { initializing?: Promise<void> }).initializing = undefined;
-  render(
-    <BluetoothProvider>
-      <BluetoothConnectionScreen />
-    </BluetoothProvider>,
-  );
+  renderScreen();
   await waitFor(() => expect(screen.getByRole('switch', { name: '手机蓝牙状态' })).toBeTruthy());
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(screen.queryByText('已连接设备')).toBeNull();
@@ -87,11 +86,7 @@ describe('switching on', () => {
 
   test('asks first; "确定" switches on and scans about a second later', async () => {
     jest.mocked(confirm).mockResolvedValue(true);
-    render(
-      <BluetoothProvider>
-        <BluetoothConnectionScreen />
-      </BluetoothProvider>,
-    );
+    renderScreen();
     const scan = jest.spyOn(bluetoothSingleton, 'scan');
     jest.useFakeTimers();
     try {
@@ -110,11 +105,7 @@ describe('switching on', () => {
 
   test('"取消" leaves the switch off', async () => {
     jest.mocked(confirm).mockResolvedValue(false);
-    render(
-      <BluetoothProvider>
-        <BluetoothConnectionScreen />
-      </BluetoothProvider>,
-    );
+    renderScreen();
     await act(async () => fireEvent(screen.getByRole('switch', { name: '手机蓝牙状态' }), 'valueChange', true));
     expect(standIn.adapter).toBe('off');
     expect(screen.getByRole('switch', { name: '手机蓝牙状态' }).props.value).toBe(false);
