@@ -3,7 +3,7 @@ import DatePicker from '@ant-design/react-native/lib/date-picker';
 import Picker from '@ant-design/react-native/lib/picker';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { Icons } from '../components/icons/Icons';
 import { colors } from '../components/palette';
@@ -13,8 +13,9 @@ const asText = (v: unknown) => (v === undefined || v === null ? '' : Array.isArr
 // Password fields never show what was typed.
 const isSecret = (props: FieldProps) => props.format.type === 'Password' || /password/i.test(props.format.name);
 
-export function TextField(props: FieldProps) {
-  const { format, value, updateValue } = props;
+/** A text input of one field, named and hinted by the field's display name. */
+function FieldInput({ field, ...input }: { field: FieldProps } & TextInputProps) {
+  const { format, value, updateValue } = field;
   return (
     <TextInput
       accessibilityLabel={format.displayName}
@@ -22,6 +23,15 @@ export function TextField(props: FieldProps) {
       placeholderTextColor={colors.textGrey}
       value={asText(value[format.name])}
       onChangeText={(text) => updateValue(format.name, text)}
+      {...input}
+    />
+  );
+}
+
+export function TextField(props: FieldProps) {
+  return (
+    <FieldInput
+      field={props}
       secureTextEntry={isSecret(props)}
       autoCapitalize="none"
       style={[styles.input, styles.right]}
@@ -29,35 +39,13 @@ export function TextField(props: FieldProps) {
   );
 }
 
-export function TextAreaField({ format, value, updateValue }: FieldProps) {
-  return (
-    <TextInput
-      accessibilityLabel={format.displayName}
-      placeholder={format.displayName}
-      placeholderTextColor={colors.textGrey}
-      value={asText(value[format.name])}
-      onChangeText={(text) => updateValue(format.name, text)}
-      multiline
-      scrollEnabled={false}
-      style={[styles.input, styles.area]}
-    />
-  );
+export function TextAreaField(props: FieldProps) {
+  return <FieldInput field={props} multiline scrollEnabled={false} style={[styles.input, styles.area]} />;
 }
 
 /** The inputs of kinds the app has no picker for: the value as text, edited as text. */
-function PlainTextField({ format, value, updateValue }: FieldProps) {
-  return (
-    <TextInput
-      accessibilityLabel={format.displayName}
-      placeholder={format.displayName}
-      placeholderTextColor={colors.textGrey}
-      value={asText(value[format.name])}
-      onChangeText={(text) => updateValue(format.name, text)}
-      multiline
-      scrollEnabled={false}
-      style={[styles.input, styles.right]}
-    />
-  );
+function PlainTextField(props: FieldProps) {
+  return <FieldInput field={props} multiline scrollEnabled={false} style={[styles.input, styles.right]} />;
 }
 
 export const BooleanField = PlainTextField;
