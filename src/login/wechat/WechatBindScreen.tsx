@@ -2,7 +2,7 @@
 // account, proved by its password or an SMS code, and signs that account in.
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { LoginInputModel, PhoneLoginInputModel, TokenService, UserService, WxKeyType } from '../../api/auth';
 import { logRequestFailure } from '../../api/logRequestFailure';
@@ -73,6 +73,19 @@ function Field({ label, children }: { label: string; children: React.ReactNode }
   );
 }
 
+/** An input named by its hint text. */
+function HintedInput({ hint, ...input }: { hint: string } & TextInputProps) {
+  return (
+    <TextInput
+      accessibilityLabel={hint}
+      placeholder={hint}
+      placeholderTextColor={colors.textGrey}
+      style={styles.input}
+      {...input}
+    />
+  );
+}
+
 export default function WechatBindScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as { openId?: unknown; unionId?: unknown };
@@ -138,52 +151,30 @@ export default function WechatBindScreen() {
         {mode === 'password' ? (
           <>
             <Field label="用户名">
-              <TextInput
-                accessibilityLabel="请输入用户名或手机号"
-                placeholder="请输入用户名或手机号"
-                placeholderTextColor={colors.textGrey}
+              <HintedInput
+                hint="请输入用户名或手机号"
                 value={userName}
                 onChangeText={setUserName}
                 autoCapitalize="none"
-                style={styles.input}
               />
             </Field>
             <Field label="密码">
-              <TextInput
-                accessibilityLabel="请输入密码"
-                placeholder="请输入密码"
-                placeholderTextColor={colors.textGrey}
-                value={password}
-                onChangeText={setPassword}
-                secureTextEntry
-                style={styles.input}
-              />
+              <HintedInput hint="请输入密码" value={password} onChangeText={setPassword} secureTextEntry />
             </Field>
           </>
         ) : (
           <>
             <Field label="手机号">
-              <TextInput
-                accessibilityLabel="请输入手机号"
-                placeholder="请输入手机号"
-                placeholderTextColor={colors.textGrey}
+              <HintedInput
+                hint="请输入手机号"
                 value={phone}
                 onChangeText={setPhone}
                 keyboardType="number-pad"
                 maxLength={11}
-                style={styles.input}
               />
             </Field>
             <Field label="验证码">
-              <TextInput
-                accessibilityLabel="请输入验证码"
-                placeholder="请输入验证码"
-                placeholderTextColor={colors.textGrey}
-                value={code}
-                onChangeText={setCode}
-                keyboardType="number-pad"
-                style={styles.input}
-              />
+              <HintedInput hint="请输入验证码" value={code} onChangeText={setCode} keyboardType="number-pad" />
               <BindSendButton phone={phone} />
             </Field>
           </>
