@@ -104,6 +104,8 @@ test('a problem thumbnail opens the instance modal; "查看工单" opens the wor
     await expectText(app.page, 'HZ-2023-007');
     await expectText(app.page, '完成');
     await expectText(app.page, '王志强');
+    // A modal is a named dialog once its opening animation has ended.
+    await byRole(app.page, 'dialog', '详情').waitFor();
     await expectNoA11yViolations(app.page);
 
     const stripLoads = app.sim.requestsTo('/api/wfe/projects/103/workflowinstances').length;
