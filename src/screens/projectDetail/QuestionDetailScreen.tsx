@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center' },
   unhandled: { fontSize: 22, color: '#FD9991', fontWeight: '600' },
   total: { fontSize: 22, color: '#70B0FB', fontWeight: '600' },
-  cellLabel: { marginTop: 4, fontSize: 12, color: colors.textLight },
+  // Four labels share the card's width; "未处理/人员违规" must fit a narrow phone on one line.
+  cellLabel: { marginTop: 4, fontSize: 11, color: colors.textLight },
 });
