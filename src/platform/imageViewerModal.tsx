@@ -5,6 +5,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 import { GestureViewer, useGestureViewerState } from 'react-native-gesture-image-viewer';
 
 import { showActionSheet } from '../components/dialogs';
+import { Icons } from '../components/icons';
+import { statusBarHeight } from '../components/metrics';
 import { colors } from '../components/palette';
 import { DownloadImageAndSaveToAlbum } from './album';
 
@@ -73,6 +75,16 @@ export function ImgViewer({ urls, index, showModal, setModal }: ImgViewerProps) 
             pointerEvents="none"
           >{`${Math.min(currentIndex, urls.length - 1) + 1} / ${urls.length}`}</Text>
         ) : null}
+        {/* Tap, swipe and the back key close it too, but none of them shows on screen. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          hitSlop={12}
+          onPress={close}
+          style={styles.close}
+        >
+          <Icons.CLOSE color={colors.white} />
+        </Pressable>
       </View>
     </Modal>
   );
@@ -80,5 +92,6 @@ export function ImgViewer({ urls, index, showModal, setModal }: ImgViewerProps) 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000000' },
+  close: { position: 'absolute', top: statusBarHeight + 12, right: 12, padding: 6 },
   counter: { position: 'absolute', top: 40, alignSelf: 'center', color: colors.white, fontSize: 15 },
 });
