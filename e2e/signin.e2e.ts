@@ -27,6 +27,21 @@ async function passwordLogIn(page: Page, user: string, password: string): Promis
   await button(page, '登录').click();
 }
 
+/** Scripts the stand-in's next WeChat answer, then taps "微信登录" with the agreement ticked. */
+async function wechatLogIn(page: Page, answer: { code: string } | { cancel: true } | { hang: true }): Promise<void> {
+  await page.evaluate((next) => {
+    (window as unknown as { __wechat: object }).__wechat = { next };
+  }, answer);
+  await agree(page);
+  await button(page, '微信登录').click();
+}
+
+async function bindAccount(page: Page, user: string, password: string): Promise<void> {
+  await page.getByPlaceholder('请输入用户名或手机号').fill(user);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await button(page, '确认绑定').click();
+}
+
 async function openSettings(page: Page): Promise<void> {
   await waitForTabBar(page);
   await page.getByRole('button', { name: /设置/ }).first().click();
@@ -140,11 +155,7 @@ test('registration then sign-in', async () => {
 test('WeChat: a bound code signs in; an unbound one leads to the binding, which signs in', async () => {
   const app = await startApp();
   try {
-    await app.page.evaluate(() => {
-      (window as unknown as { __wechat: object }).__wechat = { next: { code: 'wx-code-demo' } };
-    });
-    await agree(app.page);
-    await button(app.page, '微信登录').click();
+    await wechatLogIn(app.page, { code: 'wx-code-demo' });
     await waitForTabBar(app.page);
     const [exchange] = app.sim.requestsTo('/api/auth/token/wx', 'GET');
     expect(Object.fromEntries(exchange.query)).toMatchObject({ code: 'wx-code-demo', keyType: 'RovididaZov' });
@@ -155,16 +166,10 @@ test('WeChat: a bound code signs in; an unbound one leads to the binding, which 
 
   const second = await startApp();
   try {
-    await second.page.evaluate(() => {
-      (window as unknown as { __wechat: object }).__wechat = { next: { code: 'wx-code-new' } };
-    });
-    await agree(second.page);
-    await button(second.page, '微信登录').click();
+    await wechatLogIn(second.page, { code: 'wx-code-new' });
     await expectText(second.page, '检测到您是首次使用微信登录，请绑定现有平台账号');
     await expectNoA11yViolations(second.page);
-    await second.page.getByPlaceholder('请输入用户名或手机号').fill('demo');
-    await second.page.getByPlaceholder('请输入密码').fill('demo1234');
-    await button(second.page, '确认绑定').click();
+    await bindAccount(second.page, 'demo', 'demo1234');
     await waitForTabBar(second.page);
     const [bind] = second.sim.requestsTo('/api/auth/users/0/wx', 'PUT');
     expect(bind.body).toEqual({ wxOpenId: 'openid-wx-code-new', wxUnionId: 'unionid-wx-code-new' });
@@ -176,11 +181,7 @@ test('WeChat: a bound code signs in; an unbound one leads to the binding, which 
 test('a WeChat authorisation cancelled in WeChat shows nothing and frees the button', async () => {
   const app = await startApp();
   try {
-    await app.page.evaluate(() => {
-      (window as unknown as { __wechat: object }).__wechat = { next: { cancel: true } };
-    });
-    await agree(app.page);
-    await button(app.page, '微信登录').click();
+    await wechatLogIn(app.page, { cancel: true });
     await expect(button(app.page, '微信登录').isEnabled()).resolves.toBe(true);
     expect(app.sim.requestsTo('/api/auth/token/wx')).toHaveLength(0);
   } finally {
@@ -191,11 +192,7 @@ test('a WeChat authorisation cancelled in WeChat shows nothing and frees the but
 test('a WeChat authorisation that never answers ends after its time-out and the button works again', async () => {
   const app = await startApp({ clock: true });
   try {
-    await app.page.evaluate(() => {
-      (window as unknown as { __wechat: object }).__wechat = { next: { hang: true } };
-    });
-    await agree(app.page);
-    await button(app.page, '微信登录').click();
+    await wechatLogIn(app.page, { hang: true });
     await expect(button(app.page, '微信登录中...').isDisabled()).resolves.toBe(true);
     await advance(app.page, 60_000);
     await expectText(app.page, '微信登录失败: 微信授权超时，请重试');
@@ -357,14 +354,8 @@ test.each([
 test('binding a WeChat account to the external user is refused before anything is bound', async () => {
   const app = await startApp();
   try {
-    await app.page.evaluate(() => {
-      (window as unknown as { __wechat: object }).__wechat = { next: { code: 'wx-code-outsider' } };
-    });
-    await agree(app.page);
-    await button(app.page, '微信登录').click();
-    await app.page.getByPlaceholder('请输入用户名或手机号').fill('waibu');
-    await app.page.getByPlaceholder('请输入密码').fill('waibu1234');
-    await button(app.page, '确认绑定').click();
+    await wechatLogIn(app.page, { code: 'wx-code-outsider' });
+    await bindAccount(app.page, 'waibu', 'waibu1234');
     await expectText(app.page, EXTERNAL_USER);
     expect(app.sim.requestsTo(/\/wx$/, 'PUT')).toHaveLength(0);
     expect(await app.page.evaluate(() => localStorage.getItem('token') || '')).toBe('');
