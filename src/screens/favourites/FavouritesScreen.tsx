@@ -54,7 +54,7 @@ export default function FavouritesScreen() {
 
   return (
     <ScreenView>
-      <GradientView colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
+      <GradientView colors={gradients.primary} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={styles.header}>
         <TabSwitcher tabs={[...FAVOURITE_TABS]} value={tab} setValue={(next) => setTab(next as FavouriteTab)} />
         <SearchBox search={setKeyword} />
       </GradientView>

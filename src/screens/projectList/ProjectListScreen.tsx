@@ -55,7 +55,7 @@ export default function ProjectListScreen() {
 
   return (
     <ScreenView>
-      <GradientView colors={gradients.primary} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.header}>
+      <GradientView colors={gradients.primary} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={styles.header}>
         <SearchBox init={filters.searchInit} search={onSearch} />
         <View style={styles.tabs}>
           <TabSwitcher tabs={[...SCOPES]} value={filters.scope} setValue={(tab) => set('scope', tab as Scope)} />
