@@ -27,6 +27,7 @@ export { cardStyle } from './cardStyle';
 export { CardWithTitle, ItemWithTitle, type TitledProps } from './CardWithTitle';
 export { TabSwitcher, type TabSwitcherProps } from './TabSwitcher';
 export { EmptyView, EMPTY_TEXT, NETWORK_ERROR_TEXT, RETRY_TEXT, type EmptyViewProps } from './EmptyView';
+export { LoadStateView, type LoadStateViewProps } from './LoadStateView';
 export { SearchBox, type SearchBoxProps } from './SearchBox';
 export { RefreshableList, RefreshableScrollView, useRefresh } from './RefreshableList';
 export { FavouriteButton, useFavouriteToggle, type FavouriteMessages, type FavouriteToggle } from './favourite';

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { EmptyView } from '../../components/EmptyView';
 import { GradientView } from '../../components/GradientView';
-import { gradients, colors } from '../../components/palette';
+import { LoadStateView } from '../../components/LoadStateView';
+import { gradients } from '../../components/palette';
 import { RefreshableList } from '../../components/RefreshableList';
 import { ScreenView } from '../../components/ScreenView';
 import { SearchBox } from '../../components/SearchBox';
@@ -24,34 +25,6 @@ export default function FavouritesScreen() {
   }, []);
   const type = data.type;
 
-  let body;
-  if (loading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="加载中" />
-      </View>
-    );
-  } else if (networkError) {
-    body = <EmptyView type="network" onPress={reload} />;
-  } else {
-    body = (
-      <RefreshableList<FavouriteItem>
-        data={type === '' ? [] : data.result}
-        numColumns={2}
-        keyExtractor={(item) => `${type}-${item.id}`}
-        renderItem={({ item }) => (type === '' ? null : <FavouriteCard type={type} item={item} />)}
-        refreshing={false}
-        onRefresh={reload}
-        contentContainerStyle={styles.grid}
-        ListEmptyComponent={
-          <View style={[styles.empty, maxHeight > 0 && { height: maxHeight - 40 }]}>
-            <EmptyView />
-          </View>
-        }
-      />
-    );
-  }
-
   return (
     <ScreenView>
       <GradientView colors={gradients.primary} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={styles.header}>
@@ -59,7 +32,22 @@ export default function FavouritesScreen() {
         <SearchBox search={setKeyword} />
       </GradientView>
       <View style={styles.area} onLayout={onLayout}>
-        {body}
+        <LoadStateView loading={loading} failed={networkError} onRetry={reload}>
+          <RefreshableList<FavouriteItem>
+            data={type === '' ? [] : data.result}
+            numColumns={2}
+            keyExtractor={(item) => `${type}-${item.id}`}
+            renderItem={({ item }) => (type === '' ? null : <FavouriteCard type={type} item={item} />)}
+            refreshing={false}
+            onRefresh={reload}
+            contentContainerStyle={styles.grid}
+            ListEmptyComponent={
+              <View style={[styles.empty, maxHeight > 0 && { height: maxHeight - 40 }]}>
+                <EmptyView />
+              </View>
+            }
+          />
+        </LoadStateView>
       </View>
     </ScreenView>
   );
@@ -68,7 +56,6 @@ export default function FavouritesScreen() {
 const styles = StyleSheet.create({
   header: { paddingBottom: 12 },
   area: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { paddingBottom: 20 },
   empty: { justifyContent: 'center' },
 });

@@ -3,13 +3,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { MessageService } from '../../api/messagecenter';
 import { userInfoStore } from '../../app/stores';
-import { EmptyView } from '../../components/EmptyView';
+import { LoadStateView } from '../../components/LoadStateView';
 import { colors } from '../../components/palette';
 import { ScreenView } from '../../components/ScreenView';
 import { DateRangeBar } from '../todo/DateRangeBar';
@@ -54,27 +54,6 @@ export default function MessageListScreen() {
     );
   };
 
-  let body;
-  if (busy) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="加载中" />
-      </View>
-    );
-  } else if (pages.networkError) {
-    body = <EmptyView type="network" onPress={pages.reload} />;
-  } else {
-    body = (
-      <MessageList
-        messages={pages.messages}
-        finished={pages.finished}
-        onRefresh={pages.reload}
-        loadMore={pages.loadMore}
-        onOpen={open}
-      />
-    );
-  }
-
   return (
     <ScreenView>
       <View style={styles.top}>
@@ -92,7 +71,17 @@ export default function MessageListScreen() {
           setEndDate={setEnd}
         />
       </View>
-      <View style={styles.area}>{body}</View>
+      <View style={styles.area}>
+        <LoadStateView loading={busy} failed={pages.networkError} onRetry={pages.reload}>
+          <MessageList
+            messages={pages.messages}
+            finished={pages.finished}
+            onRefresh={pages.reload}
+            loadMore={pages.loadMore}
+            onOpen={open}
+          />
+        </LoadStateView>
+      </View>
       <View style={[styles.bottom, { paddingBottom: 10 + insets.bottom }]}>
         <Pressable
           style={[styles.allRead, busy && styles.allReadBusy]}
@@ -111,7 +100,6 @@ const styles = StyleSheet.create({
   top: { backgroundColor: colors.white, paddingBottom: 4 },
   range: { justifyContent: 'center', height: 36 },
   area: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { paddingHorizontal: 20, paddingTop: 10, backgroundColor: colors.white },
   allRead: {
     height: 44,

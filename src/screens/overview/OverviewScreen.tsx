@@ -1,20 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { EmptyView } from '../../components/EmptyView';
 import { GradientView } from '../../components/GradientView';
 import { images } from '../../components/images';
+import { LoadStateView } from '../../components/LoadStateView';
 import { isNotched } from '../../components/metrics';
-import { colors, gradients } from '../../components/palette';
+import { gradients } from '../../components/palette';
 import { ScreenView } from '../../components/ScreenView';
 import { SearchBox } from '../../components/SearchBox';
 import CompanyList from './CompanyList';
@@ -74,7 +66,14 @@ export default function OverviewScreen() {
     <ScreenView>
       {/* The header's white icons and search box need the picture under them in every state. */}
       {check === 'verified' ? null : background}
-      {check === 'verified' ? (
+      {/* A failed check offers another try instead of an empty home screen. */}
+      <LoadStateView
+        // Without a sign-in (none or expired) the spinner stays: the app leaves this screen.
+        loading={check !== 'verified' && check !== 'failed'}
+        failed={check === 'failed'}
+        onRetry={retry}
+        style={styles.belowPicture}
+      >
         <ScrollView onScroll={onScroll} scrollEventThrottle={30} contentContainerStyle={styles.content}>
           {background}
           <View style={styles.spacer} />
@@ -82,16 +81,7 @@ export default function OverviewScreen() {
           <OverviewMenu showAllMenu={false} />
           <CompanyList />
         </ScrollView>
-      ) : check === 'failed' ? (
-        // A failed check offers another try instead of an empty home screen.
-        <View style={styles.error}>
-          <EmptyView type="network" onPress={retry} />
-        </View>
-      ) : (
-        <View style={styles.checking}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="加载中" />
-        </View>
-      )}
+      </LoadStateView>
       <View style={styles.header}>
         <GradientView
           colors={gradients.primary}
@@ -111,6 +101,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: BACKGROUND_HEIGHT, width: '100%' },
   spacer: { height: SPACER },
-  error: { flex: 1, paddingTop: BACKGROUND_HEIGHT },
-  checking: { flex: 1, paddingTop: BACKGROUND_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  belowPicture: { paddingTop: BACKGROUND_HEIGHT },
 });

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { clearAllProjectToken } from '../../api/tokenCache';
 import { EmptyView } from '../../components/EmptyView';
-import { colors } from '../../components/palette';
+import { LoadStateView } from '../../components/LoadStateView';
 import { RefreshButton } from '../../components/RefreshButton';
 import ProjectListItem, { ROW_GAP, ROW_HEIGHT } from './ProjectListItem';
 import type { ProjectListInputs, ProjectRow } from './projectQuery';
@@ -39,47 +39,34 @@ export default function RefreshListView(inputs: ProjectListInputs) {
     [open],
   );
 
-  let body;
-  if (loading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="加载中" />
-      </View>
-    );
-  } else if (failed) {
-    body = <EmptyView type="network" onPress={reload} />;
-  } else {
-    body = (
-      <FlashList
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        // Two rows drawn beyond each edge keep scrolling smooth with few rows mounted.
-        drawDistance={2 * ROW_PITCH}
-        refreshing={false}
-        onRefresh={reload}
-        ListHeaderComponent={<RefreshButton refreshing={false} onRefresh={reload} />}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          <View style={[styles.empty, maxHeight > 0 && { height: maxHeight }]}>
-            <EmptyView />
-          </View>
-        }
-        accessibilityLabel="项目列表"
-        testID="project-list"
-      />
-    );
-  }
   return (
     <View style={styles.area} onLayout={onLayout}>
-      {body}
+      <LoadStateView loading={loading} failed={failed} onRetry={reload}>
+        <FlashList
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          // Two rows drawn beyond each edge keep scrolling smooth with few rows mounted.
+          drawDistance={2 * ROW_PITCH}
+          refreshing={false}
+          onRefresh={reload}
+          ListHeaderComponent={<RefreshButton refreshing={false} onRefresh={reload} />}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            <View style={[styles.empty, maxHeight > 0 && { height: maxHeight }]}>
+              <EmptyView />
+            </View>
+          }
+          accessibilityLabel="项目列表"
+          testID="project-list"
+        />
+      </LoadStateView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 0 },
   empty: { justifyContent: 'center' },
 });

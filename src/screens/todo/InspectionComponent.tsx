@@ -1,10 +1,11 @@
 // The sub-tab "检查管理": category and check-time filters, the three tags and the sheets.
 import Picker from '@ant-design/react-native/lib/picker';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyView } from '../../components/EmptyView';
 import { Icons } from '../../components/icons';
+import { LoadStateView } from '../../components/LoadStateView';
 import { tabBarHeight } from '../../components/metrics';
 import { colors } from '../../components/palette';
 import { RefreshableList } from '../../components/RefreshableList';
@@ -84,29 +85,6 @@ export default function InspectionComponent({ keyword }: { keyword: string }) {
   const filters = useMemo(() => ({ categoryId, start, end, tag }), [categoryId, start, end, tag]);
   const { sheets, names, loading, refreshing, networkError, reload, refresh } = useCheckSheets(filters, keyword);
 
-  let body;
-  if (loading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="加载中" />
-      </View>
-    );
-  } else if (networkError) {
-    body = <EmptyView type="network" onPress={reload} />;
-  } else {
-    body = (
-      <RefreshableList<CheckSheet>
-        data={sheets}
-        keyExtractor={(s) => String(s.id)}
-        renderItem={({ item }) => <InspectionItem sheet={item} names={names} />}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<EmptyView />}
-      />
-    );
-  }
-
   return (
     <View style={styles.root}>
       <View style={styles.filterRow}>
@@ -123,7 +101,19 @@ export default function InspectionComponent({ keyword }: { keyword: string }) {
         />
       </View>
       <TodoTagBar value={tag} onChange={setTag} />
-      <View style={styles.area}>{body}</View>
+      <View style={styles.area}>
+        <LoadStateView loading={loading} failed={networkError} onRetry={reload}>
+          <RefreshableList<CheckSheet>
+            data={sheets}
+            keyExtractor={(s) => String(s.id)}
+            renderItem={({ item }) => <InspectionItem sheet={item} names={names} />}
+            refreshing={refreshing}
+            onRefresh={refresh}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={<EmptyView />}
+          />
+        </LoadStateView>
+      </View>
     </View>
   );
 }
@@ -159,6 +149,5 @@ const styles = StyleSheet.create({
   tagSelected: { borderColor: TAG_BLUE },
   tagText: { fontSize: 14 },
   area: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: tabBarHeight + 55, flexGrow: 1 },
 });

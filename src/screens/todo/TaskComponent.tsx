@@ -1,10 +1,11 @@
 // The sub-tab "曝光台": one row per project with the number of its workflow instances.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyView } from '../../components/EmptyView';
 import { images } from '../../components/images';
+import { LoadStateView } from '../../components/LoadStateView';
 import { tabBarHeight } from '../../components/metrics';
 import { colors } from '../../components/palette';
 import { RefreshableList } from '../../components/RefreshableList';
@@ -31,39 +32,32 @@ export default function TaskComponent({ keyword }: { keyword: string }) {
   const navigation = useNavigation<Navigation>();
   const { groups, projects, loading, refreshing, networkError, reload, refresh } = useProjectTodos(keyword);
 
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="加载中" />
-      </View>
-    );
-  }
-  if (networkError) return <EmptyView type="network" onPress={reload} />;
   return (
-    <RefreshableList<Instance[]>
-      data={groups}
-      keyExtractor={(group) => String(group[0]?.projectId)}
-      renderItem={({ item: group }) => {
-        const projectId = group[0]?.projectId;
-        const name = String(projects.find((p) => p.id === projectId)?.name ?? '');
-        return (
-          <ProjectTodoRow
-            name={name}
-            count={group.length}
-            onPress={() => navigation.navigate('待办详情', { projectId, title: name })}
-          />
-        );
-      }}
-      refreshing={refreshing}
-      onRefresh={refresh}
-      contentContainerStyle={styles.list}
-      ListEmptyComponent={<EmptyView />}
-    />
+    <LoadStateView loading={loading} failed={networkError} onRetry={reload}>
+      <RefreshableList<Instance[]>
+        data={groups}
+        keyExtractor={(group) => String(group[0]?.projectId)}
+        renderItem={({ item: group }) => {
+          const projectId = group[0]?.projectId;
+          const name = String(projects.find((p) => p.id === projectId)?.name ?? '');
+          return (
+            <ProjectTodoRow
+              name={name}
+              count={group.length}
+              onPress={() => navigation.navigate('待办详情', { projectId, title: name })}
+            />
+          );
+        }}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<EmptyView />}
+      />
+    </LoadStateView>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: 10, paddingBottom: tabBarHeight + 55, flexGrow: 1 },
   row: {
     height: 54,

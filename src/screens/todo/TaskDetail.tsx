@@ -1,13 +1,14 @@
 // Route "待办详情": the workflow instances of one project by status, day and template.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { readNumericIdAsNumber } from '../../app/routeParams';
 import { templatesStore } from '../../app/stores';
 import { EmptyView } from '../../components/EmptyView';
 import { GradientView } from '../../components/GradientView';
-import { colors, gradients } from '../../components/palette';
+import { LoadStateView } from '../../components/LoadStateView';
+import { gradients } from '../../components/palette';
 import { ScreenView } from '../../components/ScreenView';
 import { SearchBox } from '../../components/SearchBox';
 import { TabSwitcher } from '../../components/TabSwitcher';
@@ -53,35 +54,6 @@ export default function TaskDetail({ route }: { route: { params?: Record<string,
           (i) => String(i.currentData?.type ?? '').includes(search) || trueNameOf(names, i.creatorId).includes(search),
         );
 
-  let body;
-  if (loading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="加载中" />
-      </View>
-    );
-  } else if (networkError) {
-    body = <EmptyView type="network" onPress={reload} />;
-  } else {
-    body = (
-      <FlatList
-        data={listed}
-        keyExtractor={(i) => String(i.id)}
-        renderItem={({ item }) => (
-          <TaskListItem
-            instance={item}
-            templates={templates}
-            roles={roles}
-            names={names}
-            onPress={() => setShown(item)}
-          />
-        )}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<EmptyView />}
-      />
-    );
-  }
-
   return (
     <ScreenView>
       {/* Runs the same way as the header's gradient, so bar and band read as one. */}
@@ -103,7 +75,25 @@ export default function TaskDetail({ route }: { route: { params?: Record<string,
         onDayFilterOff={() => setDayFilter(false)}
         onTemplate={setTemplate}
       />
-      <View style={styles.area}>{body}</View>
+      <View style={styles.area}>
+        <LoadStateView loading={loading} failed={networkError} onRetry={reload}>
+          <FlatList
+            data={listed}
+            keyExtractor={(i) => String(i.id)}
+            renderItem={({ item }) => (
+              <TaskListItem
+                instance={item}
+                templates={templates}
+                roles={roles}
+                names={names}
+                onPress={() => setShown(item)}
+              />
+            )}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={<EmptyView />}
+          />
+        </LoadStateView>
+      </View>
       {shown ? (
         <TaskItemModal
           projectId={shown.projectId ?? 0}
@@ -125,6 +115,5 @@ const styles = StyleSheet.create({
   header: { paddingTop: 10 },
   tabs: { height: 55, justifyContent: 'flex-end' },
   area: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 20, flexGrow: 1 },
 });
