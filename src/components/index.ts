@@ -26,6 +26,8 @@ export { ScreenView } from './ScreenView';
 export { cardStyle } from './cardStyle';
 export { CardWithTitle, ItemWithTitle, type TitledProps } from './CardWithTitle';
 export { TabSwitcher, type TabSwitcherProps } from './TabSwitcher';
+export { CloseButton, type CloseButtonProps } from './CloseButton';
+export { PillButton, type PillButtonProps } from './PillButton';
 export { EmptyView, EMPTY_TEXT, NETWORK_ERROR_TEXT, RETRY_TEXT, type EmptyViewProps } from './EmptyView';
 export { LoadStateView, type LoadStateViewProps } from './LoadStateView';
 export { SearchBox, type SearchBoxProps } from './SearchBox';

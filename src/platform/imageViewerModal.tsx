@@ -5,7 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } 
 import { GestureViewer, useGestureViewerState } from 'react-native-gesture-image-viewer';
 
 import { showActionSheet } from '../components/dialogs';
-import { Icons } from '../components/icons';
+import { CloseButton } from '../components/CloseButton';
 import { statusBarHeight } from '../components/metrics';
 import { colors } from '../components/palette';
 import { DownloadImageAndSaveToAlbum } from './album';
@@ -76,15 +76,7 @@ export function ImgViewer({ urls, index, showModal, setModal }: ImgViewerProps) 
           >{`${Math.min(currentIndex, urls.length - 1) + 1} / ${urls.length}`}</Text>
         ) : null}
         {/* Tap, swipe and the back key close it too, but none of them shows on screen. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          hitSlop={12}
-          onPress={close}
-          style={styles.close}
-        >
-          <Icons.CLOSE color={colors.white} />
-        </Pressable>
+        <CloseButton style={styles.close} onPress={close} color={colors.white} hitSlop={12} />
       </View>
     </Modal>
   );

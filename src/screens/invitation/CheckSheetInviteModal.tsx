@@ -1,10 +1,12 @@
 // The invitation to a shared check sheet: who started it, its category, leader, time and
 // project (and the linked problem), with "取消" and "加入".
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { CloseButton } from '../../components/CloseButton';
 import { Icons } from '../../components/icons';
 import { images } from '../../components/images';
 import { colors } from '../../components/palette';
+import { PillButton } from '../../components/PillButton';
 import { shortDay } from '../todo/checkSheetRules';
 import type { InviteParams } from './inviteLink';
 import { useInvitation } from './useInvitation';
@@ -48,15 +50,7 @@ export function CheckSheetInviteModal({ params, isVisible, onPress, onJoin }: Ch
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress} accessibilityLabel="检查邀请">
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Pressable
-            style={styles.close}
-            onPress={onPress}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          >
-            <Icons.CLOSE />
-          </Pressable>
+          <CloseButton style={styles.close} onPress={onPress} />
           <Image source={images.appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
           <Text style={styles.heading} accessibilityRole="header">
             {creatorName}发起的检查
@@ -78,22 +72,8 @@ export function CheckSheetInviteModal({ params, isVisible, onPress, onJoin }: Ch
             ) : null}
           </View>
           <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, styles.cancel]}
-              onPress={onPress}
-              accessibilityRole="button"
-              accessibilityLabel="取消"
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.join]}
-              onPress={onJoin}
-              accessibilityRole="button"
-              accessibilityLabel="加入"
-            >
-              <Text style={styles.joinText}>加入</Text>
-            </Pressable>
+            <PillButton label="取消" onPress={onPress} />
+            <PillButton label="加入" onPress={onJoin} filled />
           </View>
         </View>
       </View>
@@ -119,16 +99,4 @@ const styles = StyleSheet.create({
   label: { marginLeft: 6, fontSize: 14, color: colors.textLight },
   value: { flex: 1, fontSize: 14, color: colors.textDark },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
-  button: {
-    flex: 1,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 6,
-  },
-  cancel: { borderWidth: 1, borderColor: colors.primary },
-  cancelText: { color: colors.primary, fontSize: 16 },
-  join: { backgroundColor: colors.primary },
-  joinText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

@@ -5,8 +5,10 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { readNumericIdAsNumber, readText } from '../../app/routeParams';
-import { Icons, MessageIcons } from '../../components/icons';
+import { CloseButton } from '../../components/CloseButton';
+import { MessageIcons } from '../../components/icons';
 import { colors } from '../../components/palette';
+import { PillButton } from '../../components/PillButton';
 import { ImgViewer } from '../../platform/imageViewer';
 import { hasViewButton, messageTime, moduleOf, type Message } from './messageRules';
 import { openMessageTarget } from './openMessageTarget';
@@ -64,15 +66,7 @@ export default function MessageDetailScreen({ route }: { route: { params?: Detai
           <Text style={styles.heading} accessibilityRole="header">
             消息详情
           </Text>
-          <Pressable
-            onPress={close}
-            hitSlop={10}
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          >
-            <Icons.CLOSE />
-          </Pressable>
+          <CloseButton style={styles.close} onPress={close} />
         </View>
         <Field label="标题" icon={<MessageIcons.MsgTitle />}>
           <Text style={styles.text}>{String(message.title ?? '')}</Text>
@@ -101,24 +95,8 @@ export default function MessageDetailScreen({ route }: { route: { params?: Detai
           </Field>
         ) : null}
         <View style={styles.buttons}>
-          {hasViewButton(module) ? (
-            <Pressable
-              style={[styles.button, styles.primary]}
-              onPress={view}
-              accessibilityRole="button"
-              accessibilityLabel="查看"
-            >
-              <Text style={styles.primaryText}>查看</Text>
-            </Pressable>
-          ) : null}
-          <Pressable
-            style={[styles.button, styles.plain]}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-          >
-            <Text style={styles.plainText}>返回</Text>
-          </Pressable>
+          {hasViewButton(module) ? <PillButton label="查看" onPress={view} filled /> : null}
+          <PillButton label="返回" onPress={close} />
         </View>
       </View>
       {capture ? <ImgViewer urls={[capture]} index={0} showModal={viewing} setModal={setViewing} /> : null}
@@ -145,16 +123,4 @@ const styles = StyleSheet.create({
   content: { maxHeight: 200 },
   picture: { width: 200, height: 150, borderRadius: 6, backgroundColor: colors.lightBg },
   buttons: { flexDirection: 'row', marginTop: 18 },
-  button: {
-    flex: 1,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 6,
-  },
-  primary: { backgroundColor: colors.primary },
-  primaryText: { color: colors.white, fontSize: 16, fontWeight: '600' },
-  plain: { borderWidth: 1, borderColor: colors.primary },
-  plainText: { color: colors.primary, fontSize: 16 },
 });
