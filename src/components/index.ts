@@ -28,6 +28,7 @@ export { CardWithTitle, ItemWithTitle, type TitledProps } from './CardWithTitle'
 export { TabSwitcher, type TabSwitcherProps } from './TabSwitcher';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { PillButton, type PillButtonProps } from './PillButton';
+export { DayPicker, type DayPickerProps } from './DayPicker';
 export { EmptyView, EMPTY_TEXT, NETWORK_ERROR_TEXT, RETRY_TEXT, type EmptyViewProps } from './EmptyView';
 export { LoadStateView, type LoadStateViewProps } from './LoadStateView';
 export { SearchBox, type SearchBoxProps } from './SearchBox';

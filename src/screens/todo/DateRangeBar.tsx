@@ -1,9 +1,9 @@
 // Two day buttons, "start ～ end", each opening a day picker bounded by the other day. The
 // bar keeps its own copy of both days and hands a confirmed day to its owner.
-import DatePicker from '@ant-design/react-native/lib/date-picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { DayPicker } from '../../components/DayPicker';
 import { MessageIcons } from '../../components/icons';
 import { colors } from '../../components/palette';
 import { shortDay } from './checkSheetRules';
@@ -35,38 +35,31 @@ export function DateRangeBar({ initialStart, initialEnd, setStartDate, setEndDat
   const [start, setStart] = useState(initialStart);
   const [end, setEnd] = useState(initialEnd);
   const [open, setOpen] = useState<'start' | 'end' | undefined>(undefined);
+  const close = () => setOpen(undefined);
 
   return (
     <View style={[styles.bar, style]}>
       <DayButton label="开始时间" day={start} onPress={() => setOpen('start')} />
       <Text style={styles.separator}> ～ </Text>
       <DayButton label="结束时间" day={end} onPress={() => setOpen('end')} />
-      <DatePicker
+      <DayPicker
         visible={open === 'start'}
-        onVisibleChange={(visible) => !visible && setOpen(undefined)}
+        onClose={close}
         title="请选择开始时间"
-        okText="确认"
-        dismissText="取消"
-        precision="day"
         value={start}
         maxDate={end}
-        onOk={(picked: Date) => {
-          setOpen(undefined);
+        onPick={(picked) => {
           setStart(picked);
           setStartDate(picked);
         }}
       />
-      <DatePicker
+      <DayPicker
         visible={open === 'end'}
-        onVisibleChange={(visible) => !visible && setOpen(undefined)}
+        onClose={close}
         title="请选择结束时间"
-        okText="确认"
-        dismissText="取消"
-        precision="day"
         value={end}
         minDate={start}
-        onOk={(picked: Date) => {
-          setOpen(undefined);
+        onPick={(picked) => {
           setEnd(picked);
           setEndDate(picked);
         }}

@@ -1,10 +1,10 @@
 // The day and template filters of "待办详情".
-import DatePicker from '@ant-design/react-native/lib/date-picker';
 import Picker from '@ant-design/react-native/lib/picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateFormat } from '../../components/dateFormat';
+import { DayPicker } from '../../components/DayPicker';
 import { Icons } from '../../components/icons';
 import { colors } from '../../components/palette';
 import { ALL_TEMPLATES, type Template } from './taskRules';
@@ -80,19 +80,7 @@ export function TaskFilterBar({
           </Pressable>
         )}
       </Picker>
-      <DatePicker
-        visible={picking}
-        onVisibleChange={(visible) => !visible && setPicking(false)}
-        title="时间选择"
-        okText="确认"
-        dismissText="取消"
-        precision="day"
-        value={day}
-        onOk={(picked: Date) => {
-          setPicking(false);
-          onDay(picked);
-        }}
-      />
+      <DayPicker visible={picking} onClose={() => setPicking(false)} title="时间选择" value={day} onPick={onDay} />
     </View>
   );
 }

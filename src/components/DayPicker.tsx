@@ -1,0 +1,34 @@
+import DatePicker from '@ant-design/react-native/lib/date-picker';
+
+export interface DayPickerProps {
+  visible: boolean;
+  /** The picker was dismissed or a day confirmed. */
+  onClose: () => void;
+  title: string;
+  value: Date;
+  minDate?: Date;
+  maxDate?: Date;
+  /** A confirmed day (after onClose). */
+  onPick: (day: Date) => void;
+}
+
+/** The kit's day wheel in a sheet with "确认" and "取消". */
+export function DayPicker({ visible, onClose, title, value, minDate, maxDate, onPick }: DayPickerProps) {
+  return (
+    <DatePicker
+      visible={visible}
+      onVisibleChange={(shown) => !shown && onClose()}
+      title={title}
+      okText="确认"
+      dismissText="取消"
+      precision="day"
+      value={value}
+      minDate={minDate}
+      maxDate={maxDate}
+      onOk={(picked: Date) => {
+        onClose();
+        onPick(picked);
+      }}
+    />
+  );
+}
