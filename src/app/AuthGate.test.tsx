@@ -6,14 +6,7 @@ import { writeStoredToken } from '../platform/tokenStorage';
 import AuthGate from './AuthGate';
 import { tokenStore } from './stores';
 
-jest.mock('../platform/tokenStorage', () => {
-  const stored = new Map<string, string>();
-  return {
-    readStoredToken: async () => stored.get('token') ?? null,
-    writeStoredToken: async (token: string) => void stored.set('token', token),
-    removeStoredToken: async () => void stored.delete('token'),
-  };
-});
+jest.mock('../platform/tokenStorage', () => jest.requireActual('./testing/memoryTokenStorage'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),

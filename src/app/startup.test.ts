@@ -8,15 +8,7 @@ import { devModeStore, setDevMode } from './devMode';
 import { runStartupReads } from './startup';
 import { companyIdStore, companyProjectIdStore, tokenStore } from './stores';
 
-// The secure store as an in-memory map.
-jest.mock('../platform/tokenStorage', () => {
-  const stored = new Map<string, string>();
-  return {
-    readStoredToken: async () => stored.get('token') ?? null,
-    writeStoredToken: async (token: string) => void stored.set('token', token),
-    removeStoredToken: async () => void stored.delete('token'),
-  };
-});
+jest.mock('../platform/tokenStorage', () => jest.requireActual('./testing/memoryTokenStorage'));
 
 const STORED_BASE = 'https://stored.example.com';
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../app/testing/deferred';
 import { setToastPresenter } from '../platform/toast';
 import { FavouriteButton, type FavouriteMessages, useFavouriteToggle } from './favourite';
 
@@ -17,18 +18,8 @@ function Toggle({ initial, send }: { initial: boolean; send: (requested: boolean
   return <FavouriteButton favourite={favourite} busy={busy} onPress={toggle} />;
 }
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 test('presses while the request runs are ignored; the new state and its toast follow the answer', async () => {
-  const reply = deferred();
+  const reply = deferred<void>();
   const send = jest.fn(() => reply.promise);
   render(<Toggle initial={false} send={send} />);
 

@@ -1,18 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { MessageService } from '../../api/messagecenter';
+import { deferred } from '../../app/testing/deferred';
 import type { Message } from './messageRules';
 import { useMessagePages, type PageRequest } from './useMessagePages';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const rows = (from: number, n: number): Message[] => Array.from({ length: n }, (_, k) => ({ id: from + k }));
 const ids = (messages: Message[]) => messages.map((m) => m.id);

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { MenuViewModel } from '../../api/site';
 import { homeMenusStore, tokenStore, userInfoStore } from '../../app/stores';
+import { deferred } from '../../app/testing/deferred';
 import * as homeMenu from './homeMenu';
 import * as municipal from './municipalAccess';
 import { useHomeMenu } from './useHomeMenu';
@@ -9,16 +10,6 @@ import { useHomeMenu } from './useHomeMenu';
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
 
 const menu = ['安全检查', '公告', '市政养护总览'].map((title) => ({ title, name: title, url: '/p' }) as MenuViewModel);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
