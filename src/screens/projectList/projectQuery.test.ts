@@ -1,26 +1,7 @@
-import {
-  arrangeProjects,
-  buildProjectQuery,
-  curingRoomProjects,
-  mergeReplies,
-  phasesOf,
-  type ProjectListInputs,
-} from './projectQuery';
+import { arrangeProjects, buildProjectQuery, curingRoomProjects, mergeReplies, phasesOf } from './projectQuery';
+import { listInputs } from './testInputs';
 
-const inputs = (over: Partial<ProjectListInputs> = {}): ProjectListInputs => ({
-  mode: '全部项目',
-  search: '',
-  fieldId: -1,
-  companyId: -1,
-  stage: '全部',
-  district: [],
-  hasCamera: false,
-  hasPhoto: false,
-  hasCuringRoom: false,
-  includeCompleted: false,
-  includeStopped: false,
-  ...over,
-});
+const inputs = listInputs;
 
 const p = (id: number | undefined, constructionPhase: string, extra: object = {}) =>
   ({ id, name: `P${id}`, constructionPhase, isFavourite: false, ...extra }) as never;

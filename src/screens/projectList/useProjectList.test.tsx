@@ -1,21 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import * as query from './projectQuery';
+import { listInputs } from './testInputs';
 import { useProjectList } from './useProjectList';
 
-const inputs = (search: string): query.ProjectListInputs => ({
-  mode: '全部项目',
-  search,
-  fieldId: -1,
-  companyId: -1,
-  stage: '全部',
-  district: [],
-  hasCamera: false,
-  hasPhoto: false,
-  hasCuringRoom: false,
-  includeCompleted: false,
-  includeStopped: false,
-});
+const inputs = (search: string) => listInputs({ search });
 const row = (id: number) => ({ id, name: `P${id}`, curingRoomStatus: 'NotMapped' }) as query.ProjectRow;
 
 afterEach(() => jest.restoreAllMocks());
