@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { Gradient } from './palette';
+import { gradients, type Gradient } from './palette';
 
 export interface Point {
   x: number;
@@ -42,4 +42,14 @@ export function GradientView({
       {children}
     </View>
   );
+}
+
+// The header bar and the bands under it share this direction: one running the other way
+// leaves a hard seam where they meet.
+const HEADER_START = { x: 1, y: 0 };
+const HEADER_END = { x: 0, y: 0 };
+
+/** The primary gradient as the header bar draws it, its first colour at the right edge. */
+export function HeaderBand(props: ViewProps) {
+  return <GradientView colors={gradients.primary} start={HEADER_START} end={HEADER_END} {...props} />;
 }

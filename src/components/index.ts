@@ -21,7 +21,7 @@ export { dateFormat } from './dateFormat';
 export { GetSmallPhotoURL, PLACEHOLDER_PHOTO_URL } from './photo';
 export { GetAppVersion, IsApkLatest, IsAppForcedToUpdate, runUpdatePrompt } from './appVersion';
 export * from './icons';
-export { GradientView, type GradientViewProps } from './GradientView';
+export { GradientView, HeaderBand, type GradientViewProps } from './GradientView';
 export { ScreenView } from './ScreenView';
 export { cardStyle } from './cardStyle';
 export { CardWithTitle, ItemWithTitle, type TitledProps } from './CardWithTitle';

@@ -5,15 +5,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GradientView } from '../../components/GradientView';
+import { HeaderBand } from '../../components/GradientView';
 import { NavIcons } from '../../components/icons';
-import { colors, gradients } from '../../components/palette';
+import { colors } from '../../components/palette';
 import HeaderMessageBell from './HeaderMessageBell';
 import HeaderSettingsButton from './HeaderSettingsButton';
 
 /** The primary gradient, its first colour at the right edge. */
 export function HeaderGradient() {
-  return <GradientView colors={gradients.primary} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={styles.fill} />;
+  return <HeaderBand style={styles.fill} />;
 }
 
 export function HeaderBackButton() {

@@ -2,9 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { EmptyView } from '../../components/EmptyView';
-import { GradientView } from '../../components/GradientView';
+import { HeaderBand } from '../../components/GradientView';
 import { LoadStateView } from '../../components/LoadStateView';
-import { gradients } from '../../components/palette';
 import { RefreshableList } from '../../components/RefreshableList';
 import { ScreenView } from '../../components/ScreenView';
 import { SearchBox } from '../../components/SearchBox';
@@ -27,10 +26,10 @@ export default function FavouritesScreen() {
 
   return (
     <ScreenView>
-      <GradientView colors={gradients.primary} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={styles.header}>
+      <HeaderBand style={styles.header}>
         <TabSwitcher tabs={[...FAVOURITE_TABS]} value={tab} setValue={(next) => setTab(next as FavouriteTab)} />
         <SearchBox search={setKeyword} />
-      </GradientView>
+      </HeaderBand>
       <View style={styles.area} onLayout={onLayout}>
         <LoadStateView loading={loading} failed={networkError} onRetry={reload}>
           <RefreshableList<FavouriteItem>

@@ -2,11 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientView } from '../../components/GradientView';
+import { HeaderBand } from '../../components/GradientView';
 import { ScreenView } from '../../components/ScreenView';
 import { SearchBox } from '../../components/SearchBox';
 import { TabSwitcher } from '../../components/TabSwitcher';
-import { gradients } from '../../components/palette';
 import { buildDistrictTree, districtLabels } from './districts';
 import FilterBar from './FilterBar';
 import { applyRouteParams, initialFilters, type FilterState } from './filterState';
@@ -55,12 +54,12 @@ export default function ProjectListScreen() {
 
   return (
     <ScreenView>
-      <GradientView colors={gradients.primary} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={styles.header}>
+      <HeaderBand style={styles.header}>
         <SearchBox init={filters.searchInit} search={onSearch} />
         <View style={styles.tabs}>
           <TabSwitcher tabs={[...SCOPES]} value={filters.scope} setValue={(tab) => set('scope', tab as Scope)} />
         </View>
-      </GradientView>
+      </HeaderBand>
       <FilterBar
         options={options}
         tree={tree}

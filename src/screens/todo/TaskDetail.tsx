@@ -6,9 +6,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { readNumericIdAsNumber } from '../../app/routeParams';
 import { templatesStore } from '../../app/stores';
 import { EmptyView } from '../../components/EmptyView';
-import { GradientView } from '../../components/GradientView';
+import { HeaderBand } from '../../components/GradientView';
 import { LoadStateView } from '../../components/LoadStateView';
-import { gradients } from '../../components/palette';
 import { ScreenView } from '../../components/ScreenView';
 import { SearchBox } from '../../components/SearchBox';
 import { TabSwitcher } from '../../components/TabSwitcher';
@@ -56,13 +55,12 @@ export default function TaskDetail({ route }: { route: { params?: Record<string,
 
   return (
     <ScreenView>
-      {/* Runs the same way as the header's gradient, so bar and band read as one. */}
-      <GradientView colors={gradients.primary} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={styles.header}>
+      <HeaderBand style={styles.header}>
         <SearchBox search={setSearch} />
         <View style={styles.tabs}>
           <TabSwitcher tabs={[...DETAIL_TABS]} value={tab} setValue={changeTab} />
         </View>
-      </GradientView>
+      </HeaderBand>
       <TaskFilterBar
         day={day}
         dayFilter={dayFilter}

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientView } from '../../components/GradientView';
-import { gradients } from '../../components/palette';
+import { HeaderBand } from '../../components/GradientView';
 import { ScreenView } from '../../components/ScreenView';
 import { SearchBox } from '../../components/SearchBox';
 import { TabSwitcher } from '../../components/TabSwitcher';
@@ -17,13 +16,12 @@ export default function TodoScreen() {
   const [keyword, setKeyword] = useState('');
   return (
     <ScreenView>
-      {/* Runs the same way as the header's gradient, so bar and band read as one. */}
-      <GradientView colors={gradients.primary} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={styles.header}>
+      <HeaderBand style={styles.header}>
         <SearchBox search={setKeyword} />
         <View style={styles.tabs}>
           <TabSwitcher tabs={SUB_TABS} value={tab} setValue={setTab} />
         </View>
-      </GradientView>
+      </HeaderBand>
       {/* Only the shown sub-tab exists, so "检查管理" starts from its first filters each time. */}
       <View style={styles.area}>
         {tab === '检查管理' ? <InspectionComponent keyword={keyword} /> : <TaskComponent keyword={keyword} />}
