@@ -1,5 +1,9 @@
 import DatePicker from '@ant-design/react-native/lib/date-picker';
 
+import { wheelLabel } from './wheelLabel';
+
+const SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
+
 export interface DayPickerProps {
   visible: boolean;
   /** The picker was dismissed or a day confirmed. */
@@ -22,6 +26,7 @@ export function DayPicker({ visible, onClose, title, value, minDate, maxDate, on
       okText="确认"
       dismissText="取消"
       precision="day"
+      renderLabel={(type, data) => wheelLabel(`${data}${SUFFIX[type] ?? ''}`)}
       value={value}
       minDate={minDate}
       maxDate={maxDate}
