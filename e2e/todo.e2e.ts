@@ -191,3 +191,14 @@ test('a feedback link shows the problem and opens its page at once, without a jo
     expect(sim.requestsTo(/participantJoin/)).toHaveLength(0);
   });
 });
+
+test("the messages' day picker: its open wheels can take keyboard focus, and 取消 closes it", async () => {
+  await withApp(async ({ page }) => {
+    await tapButton(page, /^消息/);
+    await tapButton(page, /^开始时间/);
+    await expectText(page, '请选择开始时间');
+    await expectNoA11yViolations(page);
+    await page.getByText('取消', { exact: true }).click();
+    await page.getByText('请选择开始时间').waitFor({ state: 'hidden' });
+  });
+});
