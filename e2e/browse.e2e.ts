@@ -70,6 +70,8 @@ async function openListTab(page: Page) {
 async function pickStage(page: Page, stage: string) {
   await page.getByRole('button', { name: /^阶段筛选/ }).click();
   await page.getByText('确定', { exact: true }).waitFor();
+  // The open wheels are scrolling regions: each needs keyboard access.
+  await expectNoA11yViolations(page);
   // The wheel's items lie under its masks, so the wheel is scrolled as a finger would.
   await page
     .getByText(stage, { exact: true })

@@ -29,6 +29,7 @@ export { TabSwitcher, type TabSwitcherProps } from './TabSwitcher';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { PillButton, type PillButtonProps } from './PillButton';
 export { DayPicker, type DayPickerProps } from './DayPicker';
+export { WheelPicker } from './WheelPicker';
 export { EmptyView, EMPTY_TEXT, NETWORK_ERROR_TEXT, RETRY_TEXT, type EmptyViewProps } from './EmptyView';
 export { LoadStateView, type LoadStateViewProps } from './LoadStateView';
 export { SearchBox, type SearchBoxProps } from './SearchBox';

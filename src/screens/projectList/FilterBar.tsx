@@ -1,9 +1,9 @@
-import Picker from '@ant-design/react-native/lib/picker';
 import type { PickerColumnItem, PickerValue } from '@ant-design/react-native/lib/picker';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons';
 import { colors } from '../../components/palette';
+import { WheelPicker } from '../../components/WheelPicker';
 import { districtLabels, regionTitle, type DistrictNode } from './districts';
 import type { FilterOptions, Option } from './filterOptions';
 import { ALL_STAGES } from './projectQuery';
@@ -22,7 +22,7 @@ interface FilterPickerProps {
 /** A title with the drop-down arrow; touching it opens the picker on the current value. */
 function FilterPicker({ name, title, chosen, data, cols, value, onChange }: FilterPickerProps) {
   return (
-    <Picker data={data} cols={cols} cascade={cols > 1} value={value} onOk={(next) => onChange(next)} title={name}>
+    <WheelPicker data={data} cols={cols} cascade={cols > 1} value={value} onOk={(next) => onChange(next)} title={name}>
       {({ toggle }) => (
         <Pressable
           style={styles.picker}
@@ -37,7 +37,7 @@ function FilterPicker({ name, title, chosen, data, cols, value, onChange }: Filt
           <Icons.FiterArrow />
         </Pressable>
       )}
-    </Picker>
+    </WheelPicker>
   );
 }
 

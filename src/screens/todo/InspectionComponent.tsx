@@ -1,5 +1,4 @@
 // The sub-tab "检查管理": category and check-time filters, the three tags and the sheets.
-import Picker from '@ant-design/react-native/lib/picker';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { LoadStateView } from '../../components/LoadStateView';
 import { tabBarHeight } from '../../components/metrics';
 import { colors } from '../../components/palette';
 import { RefreshableList } from '../../components/RefreshableList';
+import { WheelPicker } from '../../components/WheelPicker';
 import { ALL_CATEGORIES, DEFAULT_START, TODO_TAGS, type CheckSheet } from './checkSheetRules';
 import { DateRangeBar } from './DateRangeBar';
 import { InspectionItem } from './InspectionItem';
@@ -26,7 +26,7 @@ function CategoryPicker({
   const label = options.find((o) => o.value === value)?.label ?? '全部';
   const all = label === '全部';
   return (
-    <Picker data={options} cols={1} value={[value]} onOk={([v]) => onChange(Number(v))} title="所有分类">
+    <WheelPicker data={options} cols={1} value={[value]} onOk={([v]) => onChange(Number(v))} title="所有分类">
       {({ toggle }) => (
         <Pressable
           style={styles.category}
@@ -41,7 +41,7 @@ function CategoryPicker({
           <Icons.FiterArrow />
         </Pressable>
       )}
-    </Picker>
+    </WheelPicker>
   );
 }
 

@@ -1,5 +1,4 @@
 // The day and template filters of "待办详情".
-import Picker from '@ant-design/react-native/lib/picker';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { dateFormat } from '../../components/dateFormat';
 import { DayPicker } from '../../components/DayPicker';
 import { Icons } from '../../components/icons';
 import { colors } from '../../components/palette';
+import { WheelPicker } from '../../components/WheelPicker';
 import { ALL_TEMPLATES, type Template } from './taskRules';
 
 export interface TaskFilterBarProps {
@@ -56,7 +56,7 @@ export function TaskFilterBar({
           </Pressable>
         ) : null}
       </View>
-      <Picker
+      <WheelPicker
         data={options}
         cols={1}
         value={[template]}
@@ -79,7 +79,7 @@ export function TaskFilterBar({
             <Icons.FiterArrow />
           </Pressable>
         )}
-      </Picker>
+      </WheelPicker>
       <DayPicker visible={picking} onClose={() => setPicking(false)} title="时间选择" value={day} onPick={onDay} />
     </View>
   );
