@@ -1,10 +1,12 @@
 import type { StackRoute } from '../app/navigation/types';
-import AccountSecurityScreen from './AccountSecurityScreen';
-import NameSettings from './NameSettings';
-import NotificationSettingsScreen from './NotificationSettingsScreen';
-import PasswordSettings from './PasswordSettings';
-import PhoneSettings from './PhoneSettings';
-import SettingsScreen from './SettingsScreen';
+import { lazyScreen } from '../app/navigation/lazyScreen';
+
+const AccountSecurityScreen = lazyScreen(() => import('./AccountSecurityScreen'));
+const NameSettings = lazyScreen(() => import('./NameSettings'));
+const NotificationSettingsScreen = lazyScreen(() => import('./NotificationSettingsScreen'));
+const PasswordSettings = lazyScreen(() => import('./PasswordSettings'));
+const PhoneSettings = lazyScreen(() => import('./PhoneSettings'));
+const SettingsScreen = lazyScreen(() => import('./SettingsScreen'));
 
 // Routes of this feature, registered on the main stack.
 export const settingsRoutes: StackRoute[] = [

@@ -5,13 +5,16 @@ import { View } from 'react-native';
 import { NavIcons, type IconComponent } from '../../components/icons';
 import { isNotched, navHeight } from '../../components/metrics';
 import { colors } from '../../components/palette';
-import FavouritesScreen from '../../screens/favourites/FavouritesScreen';
 import OverviewScreen from '../../screens/overview/OverviewScreen';
-import ProjectListScreen from '../../screens/projectList/ProjectListScreen';
-import TodoScreen from '../../screens/todo/TodoScreen';
 import { getTabHeaderOptions } from './headers';
 import type { TabRouteName } from './routeNames';
+import { lazyScreen } from './lazyScreen';
 import TodoBadge from './TodoBadge';
+
+// The first tab is drawn at start; the others load when first visited.
+const ProjectListScreen = lazyScreen(() => import('../../screens/projectList/ProjectListScreen'));
+const FavouritesScreen = lazyScreen(() => import('../../screens/favourites/FavouritesScreen'));
+const TodoScreen = lazyScreen(() => import('../../screens/todo/TodoScreen'));
 
 const Tab = createBottomTabNavigator();
 

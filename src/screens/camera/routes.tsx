@@ -1,8 +1,10 @@
 import type { StackRoute } from '../../app/navigation/types';
-import ProjectPhotoSphere from './ProjectPhotoSphere';
-import ProjectVideoScreen from './ProjectVideoScreen';
-import ScreenshotMonthScreen from './ScreenshotMonthScreen';
-import ScreenshotYearScreen from './ScreenshotYearScreen';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+
+const ProjectPhotoSphere = lazyScreen(() => import('./ProjectPhotoSphere'));
+const ProjectVideoScreen = lazyScreen(() => import('./ProjectVideoScreen'));
+const ScreenshotMonthScreen = lazyScreen(() => import('./ScreenshotMonthScreen'));
+const ScreenshotYearScreen = lazyScreen(() => import('./ScreenshotYearScreen'));
 
 // Routes of this feature, registered on the main stack.
 export const cameraRoutes: StackRoute[] = [

@@ -1,6 +1,8 @@
 import type { StackRoute } from '../../app/navigation/types';
-import MessageDetailScreen from './MessageDetailScreen';
-import MessageListScreen from './MessageListScreen';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+
+const MessageDetailScreen = lazyScreen(() => import('./MessageDetailScreen'));
+const MessageListScreen = lazyScreen(() => import('./MessageListScreen'));
 
 // Routes of this feature, registered on the main stack. The detail lies over the list.
 export const messageRoutes: StackRoute[] = [

@@ -1,6 +1,8 @@
 import type { StackRoute } from '../../app/navigation/types';
-import ProjectDetail from './ProjectDetailScreen';
-import QuestionDetail from './QuestionDetailScreen';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+
+const ProjectDetail = lazyScreen(() => import('./ProjectDetailScreen'));
+const QuestionDetail = lazyScreen(() => import('./QuestionDetailScreen'));
 
 // Routes of this feature, registered on the main stack.
 export const projectDetailRoutes: StackRoute[] = [

@@ -1,5 +1,7 @@
 import type { StackRoute } from '../../app/navigation/types';
-import BluetoothConnectionScreen from './BluetoothConnectionScreen';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+
+const BluetoothConnectionScreen = lazyScreen(() => import('./BluetoothConnectionScreen'));
 
 // Routes of this feature, registered on the main stack. The navigator places a Bluetooth
 // provider around each route marked `bluetooth`.
