@@ -14,7 +14,7 @@ import { scaleSize } from '../../components/metrics';
 import { colors } from '../../components/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 import { imagesOf, newestFirst, PROBLEM_TEMPLATES, type ProblemTemplate } from './problemRules';
-import { TaskItemModal, type ProblemInstance } from './TaskItemModal';
+import { OpenTaskModal, type ProblemInstance } from './TaskItemModal';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -58,19 +58,7 @@ export function PDProblemListSubItem({ item, title, onPress, onCloseTask, loaded
           </Pressable>
         )}
       />
-      {shown ? (
-        <TaskItemModal
-          projectId={shown.projectId ?? 0}
-          id={String(shown.id ?? '')}
-          item={shown}
-          isVisible
-          onPress={() => setShown(undefined)}
-          closeTask={() => {
-            setShown(undefined);
-            onCloseTask();
-          }}
-        />
-      ) : null}
+      <OpenTaskModal instance={shown} onClose={() => setShown(undefined)} onTaskClosed={onCloseTask} />
     </ItemWithTitle>
   );
 }

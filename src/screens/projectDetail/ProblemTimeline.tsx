@@ -9,7 +9,7 @@ import { scaleSize } from '../../components/metrics';
 import { colors } from '../../components/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 import { firstStepExecutor, imagesOf, listStatus } from './problemRules';
-import { TaskItemModal, type ProblemInstance } from './TaskItemModal';
+import { OpenTaskModal, type ProblemInstance } from './TaskItemModal';
 
 const THUMB_WIDTH = scaleSize(96);
 const THUMB_HEIGHT = scaleSize(72);
@@ -100,16 +100,7 @@ export function ProblemTimeline({ instances }: { instances: ProblemInstance[]; p
           onPress={() => setShown(instance)}
         />
       ))}
-      {shown ? (
-        <TaskItemModal
-          projectId={shown.projectId ?? 0}
-          id={String(shown.id ?? '')}
-          item={shown}
-          isVisible
-          onPress={() => setShown(undefined)}
-          closeTask={() => setShown(undefined)}
-        />
-      ) : null}
+      <OpenTaskModal instance={shown} onClose={() => setShown(undefined)} />
     </View>
   );
 }

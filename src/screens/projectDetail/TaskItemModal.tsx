@@ -181,6 +181,35 @@ export function TaskItemModal({ projectId, id, item, isVisible, onPress, closeTa
   );
 }
 
+/**
+ * The modal of the instance a list has open (none when `instance` is absent). `onClose` hides it;
+ * after the modal's own action closed the task, `onTaskClosed` lets the list reload.
+ */
+export function OpenTaskModal({
+  instance,
+  onClose,
+  onTaskClosed,
+}: {
+  instance: ProblemInstance | undefined;
+  onClose: () => void;
+  onTaskClosed?: () => void;
+}) {
+  if (!instance) return null;
+  return (
+    <TaskItemModal
+      projectId={instance.projectId ?? 0}
+      id={String(instance.id ?? '')}
+      item={instance}
+      isVisible
+      onPress={onClose}
+      closeTask={() => {
+        onClose();
+        onTaskClosed?.();
+      }}
+    />
+  );
+}
+
 export default TaskItemModal;
 
 const styles = StyleSheet.create({

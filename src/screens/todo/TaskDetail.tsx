@@ -11,7 +11,7 @@ import { LoadStateView } from '../../components/LoadStateView';
 import { ScreenView } from '../../components/ScreenView';
 import { SearchBox } from '../../components/SearchBox';
 import { TabSwitcher } from '../../components/TabSwitcher';
-import { TaskItemModal } from '../projectDetail/TaskItemModal';
+import { OpenTaskModal } from '../projectDetail/TaskItemModal';
 import { trueNameOf } from './checkSheetRules';
 import { TaskFilterBar } from './TaskFilterBar';
 import { TaskListItem } from './TaskListItem';
@@ -92,19 +92,7 @@ export default function TaskDetail({ route }: { route: { params?: Record<string,
           />
         </LoadStateView>
       </View>
-      {shown ? (
-        <TaskItemModal
-          projectId={shown.projectId ?? 0}
-          id={String(shown.id ?? '')}
-          item={shown}
-          isVisible
-          onPress={() => setShown(undefined)}
-          closeTask={() => {
-            setShown(undefined);
-            reloadSilently();
-          }}
-        />
-      ) : null}
+      <OpenTaskModal instance={shown} onClose={() => setShown(undefined)} onTaskClosed={reloadSilently} />
     </ScreenView>
   );
 }
