@@ -14,6 +14,7 @@ import { deviceWidth } from '../../components/metrics';
 import { colors, progress as progressColors } from '../../components/palette';
 import { dialogName } from './dialogName';
 import { progressFraction, progressState, type ProgressState } from './projectRules';
+import { CloseButton } from '../../components/CloseButton';
 
 type Requirement = ProjectExtensionToExcellenceRequirementViewModel;
 
@@ -55,15 +56,7 @@ export function PDExcellenceDialog({ excellent, isVisible, onPress }: PDExcellen
             <Text style={styles.dialogTitle} accessibilityRole="header">
               创优详情
             </Text>
-            <Pressable
-              style={styles.close}
-              onPress={onPress}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-            >
-              <Icons.CLOSE />
-            </Pressable>
+            <CloseButton style={styles.close} onPress={onPress} />
           </View>
           {excellent.map((requirement, index) => {
             const Cup = requirement.isAchieved ? Icons.CupLight : Icons.CupGrey;

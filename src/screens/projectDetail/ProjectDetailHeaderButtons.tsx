@@ -12,6 +12,7 @@ import { openDialler } from '../../platform/dialler';
 import { toast } from '../../platform/toast';
 import { dialogName } from './dialogName';
 import { dialableNumber } from './projectRules';
+import { CloseButton } from '../../components/CloseButton';
 
 export interface PDManagerContactDialogProps {
   visible: boolean;
@@ -26,15 +27,7 @@ export function PDManagerContactDialog({ visible, manager, tel, onClose, onCall 
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...dialogName('联系项目经理')}>
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
-          <Pressable
-            style={styles.close}
-            onPress={onClose}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-          >
-            <Icons.CLOSE />
-          </Pressable>
+          <CloseButton style={styles.close} onPress={onClose} />
           <Text style={styles.line}>
             <Text style={styles.label}>项目经理：</Text>
             {manager ?? ''}
