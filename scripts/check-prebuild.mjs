@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expected = JSON.parse(readFileSync(path.join(root, 'scripts/prebuild-expectations.json'), 'utf8'));
-const TEMPLATE = 'expo-template-bare-minimum@~56.0.0';
+const TEMPLATE = 'expo-template-bare-minimum@~57.0.0';
 const SKIPPED = new Set([
   'node_modules',
   '.git',

@@ -2,7 +2,7 @@
 // an earlier one failed, so one run reports every failure; the exit code is 1 if any did.
 import { spawnSync } from 'node:child_process';
 
-const STEPS = ['typecheck', 'lint', 'jest', 'e2e'];
+const STEPS = ['typecheck', 'lint', 'unit', 'e2e'];
 const failed = [];
 for (const step of STEPS) {
   console.log(`\n> npm run ${step}`);

@@ -48,7 +48,8 @@ test('the six drawing colours are offered', async () => {
 });
 
 test("the phone's back button cancels the editor", async () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  const listeners: BackListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.push(listener);
     return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
@@ -61,7 +62,7 @@ test("the phone's back button cancels the editor", async () => {
   await screen.findByRole('button', { name: '完成' });
   let handled: boolean | null | undefined;
   act(() => {
-    handled = listeners.at(-1)?.();
+    handled = listeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() });
   });
   expect(handled).toBe(true);
   await expect(result).resolves.toBe('');
