@@ -84,6 +84,33 @@ test('a platform page gets its token and its answers; the outside site gets neit
   }
 });
 
+test('the outside site on the platform host at another port gets no token, no answers and no geolocation', async () => {
+  const app = await startApp({ signedInAs: 'demo', simulator: { outsidePort: 0 } });
+  const outside = (app.sim as SimulatorWithOutside).outside;
+  const frameAllows = () => app.page.locator('iframe[title="网页内容"]').getAttribute('allow');
+  try {
+    await openRoute(app.page, '用户反馈');
+    await pageFrame(app.page, /\/vizarudo\/mobile\/projects\/0\/userfeedback/);
+    expect(await frameAllows()).toContain('geolocation');
+    await tapButton(app.page, '返回');
+
+    const sameHost = `http://127.0.0.1:${outside.port}`;
+    await openRoute(app.page, 'PDF预览', { pdfUrl: `${sameHost}/a.pdf` });
+    const foreign = await pageFrame(app.page, /^http:\/\/127\.0\.0\.1:\d+\/a\.pdf/);
+    expect(foreign.url()).toBe(`${sameHost}/a.pdf?isFromRovididazov=1`);
+    expect(await frameAllows()).not.toContain('geolocation');
+    await pressInPage(foreign, '设备信息');
+    await pressInPage(foreign, '设置标题');
+    await app.page.waitForTimeout(1000);
+    expect(await received(foreign)).toEqual([]);
+    expect(await app.page.getByText('页面设置的标题').count()).toBe(0);
+    expect(outside.requests).toContain('/a.pdf?isFromRovididazov=1');
+    expect(outside.requests.filter((r) => r.includes('token='))).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
 test('album photos are fitted, uploaded and their addresses reach the page; a failed upload sends data URLs', async () => {
   const app = await startApp({ signedInAs: 'demo' });
   try {

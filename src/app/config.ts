@@ -19,14 +19,6 @@ function setting(value: string | undefined, fallback: string): string {
 const baseUrlDeploy = setting(process.env.EXPO_PUBLIC_BASE_URL_DEPLOY, servedFrom ?? DEFAULT_DEPLOY_ORIGIN);
 const baseUrlDev = setting(process.env.EXPO_PUBLIC_BASE_URL_DEV, servedFrom ?? 'http://10.0.2.2:8080');
 
-function hostOf(url: string): string {
-  try {
-    return new URL(url).hostname;
-  } catch {
-    return '';
-  }
-}
-
 export const config = {
   companyIdDev: 6,
   companyIdDeploy: 9,
@@ -34,8 +26,12 @@ export const config = {
   companyProjectIdDeploy: 9,
   baseUrlDev,
   baseUrlDeploy,
-  /** Pages whose host lies under this domain are the platform's own and get a token. */
-  platformDomain: setting(process.env.EXPO_PUBLIC_PLATFORM_DOMAIN, hostOf(baseUrlDeploy)),
+  /**
+   * Besides the base URL's exact origin, https pages on hosts under this domain are the
+   * platform's own. None by default: taken from the base URL it would widen that origin to
+   * every scheme, port and subdomain of its host.
+   */
+  platformDomain: setting(process.env.EXPO_PUBLIC_PLATFORM_DOMAIN, ''),
   /** The national filing-record web site ("备案管理系统"). */
   filingSiteUrl: setting(process.env.EXPO_PUBLIC_FILING_SITE_URL, 'https://filing.example.gov.cn/'),
   /** The platform's web origin opened by "网页嵌入测试". */

@@ -1,5 +1,5 @@
 // The device web view (react-native-webview) with the settings every platform page expects.
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -10,6 +10,10 @@ const IOS_USER_AGENT =
 
 export default function BridgeWebView({ ref, ...props }: BridgeWebViewProps) {
   const webView = useRef<WebView>(null);
+  // The page now shown, for geolocation: the loaded address until the web view reports another.
+  const [shown, setShown] = useState({ uri: props.uri, url: props.uri });
+  const pageUrl = shown.uri === props.uri ? shown.url : props.uri;
+  const showing = (url: string) => setShown({ uri: props.uri, url });
   useImperativeHandle(ref, () => ({
     goBack: () => webView.current?.goBack(),
     postMessage: (text, origin) => webView.current?.injectJavaScript(deliverMessageScript(text, origin)),
@@ -23,7 +27,7 @@ export default function BridgeWebView({ ref, ...props }: BridgeWebViewProps) {
       limitsNavigationsToAppBoundDomains
       allowsFullscreenVideo
       allowFileAccess
-      geolocationEnabled
+      geolocationEnabled={props.allowsGeolocation(pageUrl)}
       textZoom={100}
       nestedScrollEnabled
       allowsBackForwardNavigationGestures={props.backForwardGestures}
@@ -32,9 +36,15 @@ export default function BridgeWebView({ ref, ...props }: BridgeWebViewProps) {
       onMessage={({ nativeEvent }) =>
         props.onMessage(nativeEvent.data, { url: nativeEvent.url, canGoBack: nativeEvent.canGoBack })
       }
-      onLoadStart={({ nativeEvent }) => props.onLoadStart(nativeEvent.url)}
+      onLoadStart={({ nativeEvent }) => {
+        showing(nativeEvent.url);
+        props.onLoadStart(nativeEvent.url);
+      }}
       onLoadEnd={() => props.onLoadEnd()}
-      onNavigationStateChange={(state) => props.onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack })}
+      onNavigationStateChange={(state) => {
+        showing(state.url);
+        props.onNavigationStateChange({ url: state.url, canGoBack: state.canGoBack });
+      }}
       onError={({ nativeEvent }) => props.onError(nativeEvent.description)}
     />
   );

@@ -88,11 +88,13 @@ export default function BridgeWebView({ ref, ...props }: BridgeWebViewProps) {
           if (element) element.__injectBeforeContent = props.injectedJavaScriptBeforeContentLoaded;
         }}
         title="网页内容"
+        // Before src, so a new address loads under its own policy; geolocation is delegated
+        // to the src's origin only, never to where the frame navigates later.
+        allow={props.allowsGeolocation(props.uri) ? 'geolocation; fullscreen' : 'fullscreen'}
         src={props.uri}
         style={frameStyle}
         onLoad={onLoad}
         onError={() => callbacks.current.onError('页面加载失败')}
-        allow="geolocation; fullscreen"
       />
     </View>
   );

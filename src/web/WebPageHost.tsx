@@ -6,10 +6,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getBaseURL } from '../api/apiClient';
 import { getProjectToken } from '../api/tokenCache';
 import { getDeviceInfo } from '../app/analytics';
-import { config } from '../app/config';
 import { statusBarHeight } from '../components/metrics';
 import { openAppStore } from '../platform/appStore';
 import { GetAndroidPermission, Permissions } from '../platform/permissions';
@@ -17,7 +15,8 @@ import { useBluetoothMethod } from './bluetooth/useBluetoothMethod';
 import { handleBridgeMessage, type BridgeHost } from './bridge';
 import BridgeWebView, { type BridgeWebViewHandle } from './BridgeWebView';
 import { injectedScript } from './injectedScript';
-import { buildPageAddress, isPlatformPage, originOf, redactedAddress } from './pageAddress';
+import { buildPageAddress, originOf, redactedAddress } from './pageAddress';
+import { onPlatform, platformOrigin } from './platformPage';
 import { HeaderIconButtons, WebCloseButton } from './WebHeaderButtons';
 import { BusyOverlay } from './WebHostOverlays';
 import UrlInputBox from './UrlInputBox';
@@ -36,9 +35,6 @@ export interface WebPageHostProps {
   needGeolocation?: boolean;
   setDatas?: (message: Record<string, unknown>) => void;
 }
-
-const platformOrigin = () => ({ baseUrl: getBaseURL(), platformDomain: config.platformDomain });
-const onPlatform = (url: string) => isPlatformPage(url, platformOrigin());
 
 export default function WebPageHost({
   url,
@@ -174,6 +170,7 @@ export default function WebPageHost({
           uri={pageAddress}
           injectedJavaScriptBeforeContentLoaded={script}
           backForwardGestures={replaceBackButton}
+          allowsGeolocation={onPlatform}
           onMessage={(data, page) => {
             currentUrl.current = page.url;
             handleBridgeMessage(data, page, host);

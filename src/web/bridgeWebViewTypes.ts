@@ -20,6 +20,8 @@ export interface BridgeWebViewProps {
   injectedJavaScriptBeforeContentLoaded: string;
   /** Back and forward swipe gestures of the web view. */
   backForwardGestures: boolean;
+  /** Whether the page at an address may use geolocation (granted only while such a page is shown). */
+  allowsGeolocation(url: string): boolean;
   onMessage(data: string, page: PageReport): void;
   onLoadStart(url: string): void;
   onLoadEnd(): void;

@@ -1,11 +1,11 @@
 // Which pages are the platform's own, and the address a host loads. Only such pages get a
-// project token and have their bridge messages served, so the test is made on the parsed
-// address, never on its text.
+// project token, have their bridge messages served and answered, and may use geolocation,
+// so the test is made on the parsed address, never on its text.
 
 export interface PlatformOrigin {
-  /** The HTTP client's current base URL. */
+  /** The HTTP client's current base URL: its exact origin is the platform's. */
   baseUrl: string;
-  /** Hosts equal to this domain or under it (with a dot boundary) are the platform's. */
+  /** "" for none; else https pages on the default port whose host is this domain or under it. */
   platformDomain: string;
 }
 
@@ -18,15 +18,24 @@ function parseWebAddress(address: string): URL | undefined {
   }
 }
 
-/** Whether an http(s) address lies on the platform: the base URL's exact origin, or a host under its domain. */
+// The device's URL parser leaves non-ASCII hosts unmapped where the web view maps them, so
+// only hosts that both read alike are trusted.
+const ASCII_HOST = /^[\x21-\x7e]+$/;
+
+/**
+ * Whether an http(s) address lies on the platform: its origin is the base URL's origin
+ * exactly, or it is https on the default port with a host equal to the platform domain or
+ * under it (at a dot). An address carrying a user name or password never is.
+ */
 export function isPlatformPage(address: string, { baseUrl, platformDomain }: PlatformOrigin): boolean {
   const url = parseWebAddress(address);
-  if (!url) return false;
+  if (!url || url.username !== '' || url.password !== '' || !ASCII_HOST.test(url.hostname)) return false;
   const base = parseWebAddress(baseUrl);
   if (base && base.origin === url.origin) return true;
+  if (url.protocol !== 'https:' || url.port !== '') return false;
   const domain = platformDomain.trim().toLowerCase().replace(/^\.+/, '').replace(/\.+$/, '');
   if (domain === '') return false;
-  const host = url.hostname.toLowerCase();
+  const host = url.hostname;
   return host === domain || host.endsWith(`.${domain}`);
 }
 

@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { UserFavouritePhotoSphereService } from '../../api/site';
-import { config } from '../../app/config';
 import { useLoadGuard } from '../../app/loadGuard';
 import { projectIdText, readNumericIdAsNumber } from '../../app/routeParams';
 import { FavouriteButton, useFavouriteToggle } from '../../components/favourite';
@@ -19,8 +18,9 @@ import { deleteTempPicture, writeTempPicture } from '../../platform/tempPicture'
 import { uploadFile } from '../../platform/upload';
 import BridgeWebView, { type BridgeWebViewHandle, type PageReport } from '../../web/BridgeWebView';
 import { originOf } from '../../web/pageAddress';
+import { onPlatform } from '../../web/platformPage';
 import { isUploadableEdit, readPhotoSphereMessage } from './photoSphereMessages';
-import { isUnderPlatformDomain, useUri } from './useUri';
+import { useUri } from './useUri';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -105,7 +105,7 @@ export default function ProjectPhotoSphere() {
 
   const reloadFavourite = useCallback(() => setFavouriteReads((n) => n + 1), []);
   const screenshot = useCallback(() => {
-    if (uri) webView.current?.postMessage('screenshot', originOf(uri));
+    if (uri && onPlatform(uri)) webView.current?.postMessage('screenshot', originOf(uri));
   }, [uri]);
 
   // In full screen the header keeps what it had; new titles and flags reach it afterwards.
@@ -153,7 +153,7 @@ export default function ProjectPhotoSphere() {
 
   const onMessage = useCallback(
     (data: string, page: PageReport) => {
-      if (!isUnderPlatformDomain(page.url, config.platformDomain)) return;
+      if (!onPlatform(page.url)) return;
       const message = readPhotoSphereMessage(data);
       if (!message) return;
       if (message.type === 'change') {
@@ -176,6 +176,7 @@ export default function ProjectPhotoSphere() {
           uri={uri}
           injectedJavaScriptBeforeContentLoaded=""
           backForwardGestures={false}
+          allowsGeolocation={onPlatform}
           onMessage={onMessage}
           onLoadStart={() => undefined}
           onLoadEnd={() => undefined}

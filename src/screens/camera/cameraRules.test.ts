@@ -122,9 +122,17 @@ describe('panorama page address', () => {
     );
   });
 
+  test('a page on the base URL origin gets it without a platform domain', async () => {
+    await expect(buildUri('/vizarudo/projects/101/psviewer', '101', deps(''))).resolves.toBe(
+      'https://app.platform.example.com/vizarudo/projects/101/psviewer?token=tok-101',
+    );
+  });
+
   test.each([
     ['a look-alike domain', 'https://evilplatform.example.com/p', 'platform.example.com'],
     ['another site', 'https://outside.test/p?x=1', 'platform.example.com'],
+    ['plain http under the domain', 'http://app.platform.example.com/p', 'platform.example.com'],
+    ['another port under the domain', 'https://app.platform.example.com:8443/p', 'platform.example.com'],
   ])('%s gets none', async (_, address, domain) => {
     const d = deps(domain);
     await expect(buildUri(address, '101', d)).resolves.toBe(address);

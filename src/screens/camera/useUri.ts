@@ -1,28 +1,20 @@
 // The address of a platform page for the panorama screen: resolved against the HTTP
-// client's current base URL, with the project's token when its host lies under the
-// platform's domain. Empty until it is ready, and when no token can be had.
+// client's current base URL, with the project's token when it is a platform page. Empty
+// until it is ready, and when no token can be had.
 import { useEffect, useState } from 'react';
 
-import { getBaseURL } from '../../api/apiClient';
 import { getProjectToken } from '../../api/tokenCache';
-import { config } from '../../app/config';
-import { appendQuery, isPlatformPage } from '../../web/pageAddress';
+import { appendQuery, isPlatformPage, type PlatformOrigin } from '../../web/pageAddress';
+import { platformOrigin } from '../../web/platformPage';
 
-export interface UriDeps {
-  baseUrl: string;
-  platformDomain: string;
+export interface UriDeps extends PlatformOrigin {
   getProjectToken(projectId: string): Promise<string>;
-}
-
-/** Whether an address lies under the platform's domain (the base URL alone does not count here). */
-export function isUnderPlatformDomain(address: string, platformDomain: string): boolean {
-  return isPlatformPage(address, { baseUrl: '', platformDomain });
 }
 
 /** Rejects when the address does not resolve or the token cannot be had. */
 export async function buildUri(path: string, projectId: string, deps: UriDeps): Promise<string> {
   const address = new URL(path, deps.baseUrl).href;
-  if (!isUnderPlatformDomain(address, deps.platformDomain)) return address;
+  if (!isPlatformPage(address, deps)) return address;
   const token = await deps.getProjectToken(projectId);
   return appendQuery(address, `token=${token}`);
 }
@@ -32,7 +24,7 @@ export function useUri(path: string, projectId: string): string {
   const key = `${projectId} ${path}`;
   useEffect(() => {
     let current = true;
-    buildUri(path, projectId, { baseUrl: getBaseURL(), platformDomain: config.platformDomain, getProjectToken }).then(
+    buildUri(path, projectId, { ...platformOrigin(), getProjectToken }).then(
       (address) => {
         if (current) setUri({ key, address });
       },
