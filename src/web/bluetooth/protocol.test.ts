@@ -6,6 +6,7 @@ import {
   bytesToHex,
   hexToBytes,
   instrumentCommand,
+  MAX_INSTRUMENT_PATH_LENGTH,
   NO_COMMAND_ERROR,
   ReplyAssembler,
   removeGY81SHeadTail,
@@ -46,12 +47,15 @@ describe('instrument commands', () => {
     ['path', '../etc/passwd'],
     ['path', '001/../../x'],
     ['path', '..\\x'],
+    ['path', '.. /x'],
+    ['path', '001/ ..\u3000/x'],
     ['path', '0001.HT\r\nHC+DEL=/GY81'],
     ['path', '0001.HT\n'],
     ['path', 'a\u0000b'],
     ['path', ''],
     ['path', 42],
     ['folderPath', '/..'],
+    ['folderPath', '/.. '],
     ['folderPath', '/001\r'],
     ['folderPath', {}],
   ])('refuses %s %p before anything is written', (key, value) => {
@@ -59,8 +63,15 @@ describe('instrument commands', () => {
     expect(() => instrumentCommand(3, kind, { [key]: value })).toThrow(BAD_PATH_ERROR);
   });
 
-  test.each(['..HT', '0001..HT', '一层/文件.BIN'])('accepts the ordinary path %p', (path) => {
+  test.each(['..HT', '0001..HT', '一层/文件.BIN', '. ./x'])('accepts the ordinary path %p', (path) => {
     expect(instrumentCommand(3, 'file', { path }).text).toBe('HC+RDFILE=/GY81/' + path);
+  });
+
+  test('a path or folder is capped at 1,024 characters', () => {
+    const longest = '记'.repeat(MAX_INSTRUMENT_PATH_LENGTH);
+    expect(instrumentCommand(3, 'file', { path: longest }).text).toBe('HC+RDFILE=/GY81/' + longest);
+    expect(() => instrumentCommand(3, 'file', { path: longest + 'x' })).toThrow(BAD_PATH_ERROR);
+    expect(() => instrumentCommand(3, 'folder', { folderPath: '/' + longest })).toThrow(BAD_PATH_ERROR);
   });
 });
 

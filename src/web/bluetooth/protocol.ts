@@ -128,14 +128,19 @@ const COMMAND_TEXTS: Record<HcModel, { folder: (folderPath: string) => string; f
   HCGY81S: { folder: (folderPath) => 'HC+DIR=/GY81' + folderPath, file: (path) => 'HC+RDFILE=/GY81/' + path },
 };
 
+/** No instrument path comes near this; a longer one would cost thousands of Bluetooth writes. */
+export const MAX_INSTRUMENT_PATH_LENGTH = 1024;
+
 /**
  * A path from a web page goes into an instrument command as it stands, so one that could
  * end the command early (CR, LF, other control characters) or climb out of the
- * instrument's data folder ("..") is refused.
+ * instrument's data folder ("..", also with spaces around it) is refused, and so is one
+ * longer than any instrument's.
  */
 export function isSafeInstrumentPath(path: string): boolean {
+  if (path.length > MAX_INSTRUMENT_PATH_LENGTH) return false;
   if (/[\u0000-\u001f\u007f-\u009f]/.test(path)) return false;
-  return !path.split(/[/\\]/).some((segment) => segment === '..');
+  return !path.split(/[/\\]/).some((segment) => segment.trim() === '..');
 }
 
 export interface InstrumentCommand {
