@@ -10,6 +10,11 @@ test.each([
   ['.', undefined],
   ['a/..', undefined],
   ['bad\nname.txt', undefined],
+  ['report\u202Efdp.exe', undefined],
+  ['a\u202Ab.txt', undefined],
+  ['a\u2066b\u2069.txt', undefined],
+  ['a\u2068b.txt', undefined],
+  ['日本\u200Bx.txt', '日本\u200Bx.txt'],
   [42, undefined],
 ])('bareFileName(%j) → %j', (name, expected) => {
   expect(bareFileName(name)).toBe(expected);

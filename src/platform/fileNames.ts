@@ -1,12 +1,20 @@
 // File names and data handed in by web pages are outside input: they are reduced to a bare
 // name before any file is written, and only web addresses are downloaded.
 
-/** The bare name: everything up to the last "/" (or "\") dropped; "", "." and ".." are refused. */
+// Bidirectional embedding, override and isolate controls: in a shared name they can show
+// "report\u202Efdp.exe" as "reportexe.pdf".
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/;
+
+/**
+ * The bare name: everything up to the last "/" (or "\") dropped; "", ".", "..", control
+ * characters and bidirectional controls are refused.
+ */
 export function bareFileName(name: unknown): string | undefined {
   if (typeof name !== 'string') return undefined;
   const bare = name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
 
-  if (bare === '' || bare === '.' || bare === '..' || /[\u0000-\u001f]/.test(bare)) return undefined;
+  if (bare === '' || bare === '.' || bare === '..' || /[\u0000-\u001f]/.test(bare) || BIDI_CONTROLS.test(bare))
+    return undefined;
   return bare;
 }
 
