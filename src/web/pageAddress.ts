@@ -49,6 +49,18 @@ export function isWebAddress(address: string): boolean {
   return parseWebAddress(address) !== undefined;
 }
 
+/**
+ * Whether a path joined to the base URL (as the host joins them, no separator added) stays
+ * below it: the path begins with "/", and the address keeps the base's origin and path.
+ */
+export function isPathBelowBase(path: string, baseUrl: string): boolean {
+  const base = parseWebAddress(baseUrl);
+  const joined = parseWebAddress(baseUrl + path);
+  if (!path.startsWith('/') || !base || !joined || joined.origin !== base.origin) return false;
+  const basePath = base.pathname.replace(/\/$/, '');
+  return joined.pathname === basePath || joined.pathname.startsWith(`${basePath}/`);
+}
+
 /** Appends a query pair, with "?" when the address has no query yet and "&" when it has. */
 export function appendQuery(address: string, pair: string): string {
   return address + (address.includes('?') ? '&' : '?') + pair;

@@ -1,13 +1,12 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../app/config';
 import type { StackRoute } from '../app/navigation/types';
 import { projectIdText, readInstanceId, readNumericId, readNumericIdAsNumber, readText } from '../app/routeParams';
-import { colors } from '../components/palette';
 import { appendQuery, isWebAddress } from './pageAddress';
 import QrcodeScanScreen from './QrcodeScanScreen';
+import RefusedPage from './RefusedPage';
 import WebPageHost, { type WebPageHostProps } from './WebPageHost';
 
 type Params = Record<string, unknown> | undefined;
@@ -28,14 +27,6 @@ export function taskCreateQuery(params: Params): string {
 /** The address "PDF预览" opens: a parsed http(s) address with the app's mark; undefined for anything else. */
 export function pdfPreviewAddress(pdfUrl: unknown): string | undefined {
   return typeof pdfUrl === 'string' && isWebAddress(pdfUrl) ? appendQuery(pdfUrl, 'isFromRovididazov=1') : undefined;
-}
-
-function RefusedPage() {
-  return (
-    <View style={styles.refused}>
-      <Text style={styles.refusedText}>页面地址无效</Text>
-    </View>
-  );
 }
 
 function hostScreen(hostFor: HostFor): ComponentType<{ route: { params?: Params } }> {
@@ -141,8 +132,3 @@ export const webRoutes: StackRoute[] = [
 export function webRoute(name: string): StackRoute | undefined {
   return webRoutes.find((route) => route.name === name);
 }
-
-const styles = StyleSheet.create({
-  refused: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  refusedText: { color: colors.textGrey, fontSize: 15 },
-});

@@ -1,7 +1,9 @@
+import { getBaseURL } from '../../api/apiClient';
 import type { MenuViewModel } from '../../api/site';
+import RefusedPage from '../../web/RefusedPage';
 import WebPageHost from '../../web/WebPageHost';
 import { readNumericIdAsNumber } from '../routeParams';
-import { buildMenuUrl, menuHostProps } from './menuRoutes';
+import { buildMenuUrl, menuAddressOpens, menuHostProps } from './menuRoutes';
 
 export interface MenuWebScreenProps {
   route: { params?: { projectId?: unknown } };
@@ -13,5 +15,8 @@ export interface MenuWebScreenProps {
 /** A page of the server's menus, for the route's project (0 when none is given). */
 export default function MenuWebScreen({ route, item, companyId }: MenuWebScreenProps) {
   const projectId = readNumericIdAsNumber(route.params?.projectId) ?? 0;
-  return <WebPageHost url={buildMenuUrl(item, companyId, projectId)} projectId={projectId} {...menuHostProps(item)} />;
+  const url = buildMenuUrl(item, companyId, projectId);
+  const props = menuHostProps(item);
+  if (!menuAddressOpens(url, props.needBaseUrl, getBaseURL())) return <RefusedPage />;
+  return <WebPageHost url={url} projectId={projectId} {...props} />;
 }

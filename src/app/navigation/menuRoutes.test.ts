@@ -1,4 +1,4 @@
-import { buildMenuUrl, menuHostProps, menuRoutes } from './menuRoutes';
+import { buildMenuUrl, menuAddressOpens, menuHostProps, menuRoutes } from './menuRoutes';
 
 const item = (name: string, url?: string, extra: object = {}) => ({ name, url, title: name, ...extra });
 
@@ -42,4 +42,46 @@ test.each([
   [{ url: '' }, { needBaseUrl: false }],
 ])('host properties of %j', (extra, expected) => {
   expect(menuHostProps(item('菜单', undefined, extra))).toMatchObject({ ...expected, replaceBackButton: true });
+});
+
+describe('a menu address from the server opens only as a path below the base URL or an http(s) address', () => {
+  const base = 'https://platform.example.com';
+  test.each([
+    ['/vizarudo/mobile/projects/12/x?a=1', true],
+    ['//cdn.example.com/x', true],
+    ['/\\evil.org/x', true],
+    ['@evil.org/x', false],
+    ['.evil.org/x', false],
+    [':8443/x', false],
+    ['evil/x', false],
+    ['?x=1', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('a path joined to the base: %p → %p', (address, expected) => {
+    expect(menuAddressOpens(address, true, base)).toBe(expected);
+  });
+
+  test.each([
+    ['/mobile/x', true],
+    ['/mobile/../x', true],
+    ['/../other/x', false],
+    ['/%2e%2e/other/x', false],
+    ['endix/x', false],
+  ])('below a base URL with a path: %p → %p', (address, expected) => {
+    expect(menuAddressOpens(address, true, 'https://platform.example.com/app')).toBe(expected);
+  });
+
+  test.each([
+    ['https://ai.example.com/count', true],
+    ['http://ai.example.com/count', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(document.cookie)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///sdcard/x.html', false],
+    ['intent://x#Intent;scheme=evil;end', false],
+    ['/relative', false],
+    ['', false],
+  ])('an outside address: %p → %p', (address, expected) => {
+    expect(menuAddressOpens(address, false, base)).toBe(expected);
+  });
 });

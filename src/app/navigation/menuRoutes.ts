@@ -1,6 +1,7 @@
 // Web routes that the server's menus add: one per distinct menu name, the home menu's
 // item winning over a project menu's, and never over a fixed route of the stack.
 import type { MenuViewModel } from '../../api/site';
+import { isPathBelowBase, isWebAddress } from '../../web/pageAddress';
 
 export const MUNICIPAL_OVERVIEW = '市政养护总览';
 const MUNICIPAL_OVERVIEW_PATH = '/municipal/mobile/companies/25';
@@ -58,4 +59,12 @@ export function menuHostProps(item: MenuItem) {
     needBaseUrl: !(OUTSIDE_TITLES.includes(item.title ?? '') || !item.url),
     replaceBackButton: true,
   };
+}
+
+/**
+ * Whether a menu page's address may open: a path below the base URL, or for the items that
+ * open an outside address, an http(s) one. The server's text decides nothing else.
+ */
+export function menuAddressOpens(address: string, needBaseUrl: boolean, baseUrl: string): boolean {
+  return needBaseUrl ? isPathBelowBase(address, baseUrl) : isWebAddress(address);
 }
