@@ -310,7 +310,7 @@ test('file, share, map and toast messages of the bridge test page', async () => 
   }
 });
 
-test('the address box of "网页嵌入测试" loads the typed address as it is', async () => {
+test('the address box of "网页嵌入测试" loads the typed http(s) address as it is and refuses others', async () => {
   const app = await startApp({ signedInAs: 'demo' });
   try {
     await openRoute(app.page, '网页嵌入测试');
@@ -324,6 +324,14 @@ test('the address box of "网页嵌入测试" loads the typed address as it is',
     await press(frame, '设备信息');
     await waitForAnswer(frame, (t) => t.includes('"deviceId"'));
     await expectNoA11yViolations(app.page);
+
+    for (const refused of ['javascript:alert(document.domain)', 'file:///etc/hosts', '在此处输入网址']) {
+      await box.fill(refused);
+      await tapButton(app.page, '跳转页面');
+      await expectText(app.page, '页面地址无效');
+      await app.page.getByText('页面地址无效').waitFor({ state: 'detached' });
+    }
+    expect(await app.page.locator('iframe[title="网页内容"]').getAttribute('src')).toBe(address);
   } finally {
     await app.close();
   }

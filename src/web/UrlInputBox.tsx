@@ -1,10 +1,12 @@
-// The address box of the test page: loads the typed address as it is and takes the upload
-// token from the stored sign-in, or from the address's own "token=".
+// The address box of the test page: loads the typed address as it is, when it is an http(s)
+// address, and takes the upload token from the stored sign-in, or from the address's own "token=".
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../components/palette';
+import { toast } from '../platform/toast';
 import { readStoredToken } from '../platform/tokenStorage';
+import { isWebAddress } from './pageAddress';
 
 export const URL_BOX_INITIAL_TEXT = '在此处输入网址';
 
@@ -40,7 +42,14 @@ export default function UrlInputBox({ onGo }: { onGo(address: string, uploadToke
         accessibilityRole="button"
         accessibilityLabel="跳转页面"
         style={styles.button}
-        onPress={async () => onGo(text, await uploadTokenFor(text, readStoredToken))}
+        onPress={async () => {
+          // Only web pages load here: a typed javascript:, file: or intent: address is refused.
+          if (!isWebAddress(text)) {
+            toast.info('页面地址无效');
+            return;
+          }
+          onGo(text, await uploadTokenFor(text, readStoredToken));
+        }}
       >
         <Text style={styles.buttonText}>跳转页面</Text>
       </Pressable>
