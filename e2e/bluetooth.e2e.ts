@@ -73,6 +73,14 @@ const messagesTo = (frame: Frame, type: string) =>
     type,
   );
 
+/** Waits until at least `count` messages of `type` have reached the page, and gives them all. */
+const messagesOnceThere = (frame: Frame, type: string, count: number) =>
+  eventually(async () => {
+    const found = await messagesTo(frame, type);
+    expect(found.length).toBeGreaterThanOrEqual(count);
+    return found;
+  });
+
 test('a measuring page opened after two instruments were connected gets them, and asks each by its model', async () => {
   const app = await startApp({ signedInAs: 'demo' });
   try {
@@ -87,22 +95,14 @@ test('a measuring page opened after two instruments were connected gets them, an
 
     await openRoute(app.page, '云上实测回弹');
     const frame = await pageFrame(app.page, /\/vizarudo\/mobile\/projects\/0\/measure/);
-    const [report] = await eventually(async () => {
-      const reports = await messagesTo(frame, 'receiveConnectedData');
-      expect(reports.length).toBeGreaterThan(0);
-      return reports;
-    });
+    const [report] = await messagesOnceThere(frame, 'receiveConnectedData', 1);
     expect(report.data.connectedDevice.map((d: { name: string }) => d.name)).toEqual(['HT225J-0317', 'HCGY81S-0021']);
 
     const press = (label: string) => frame.getByRole('button', { name: label, exact: true }).click();
     await press('读取HT225J目录');
-    await eventually(async () => expect(await messagesTo(frame, 'hcDevicesDirectoryResult')).toHaveLength(1));
+    await messagesOnceThere(frame, 'hcDevicesDirectoryResult', 1);
     await press('读取HCGY81S目录');
-    const listings = await eventually(async () => {
-      const found = await messagesTo(frame, 'hcDevicesDirectoryResult');
-      expect(found).toHaveLength(2);
-      return found;
-    });
+    const listings = await messagesOnceThere(frame, 'hcDevicesDirectoryResult', 2);
     expect(listings.map((listing: { data: { deviceType: number } }) => listing.data.deviceType)).toEqual([1, 3]);
     // HCHD91 is in range but not connected: nothing goes out and nothing comes back.
     await press('读取HCHD91目录');
