@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import DatePicker from '@ant-design/react-native/lib/date-picker';
+import Picker from '@ant-design/react-native/lib/picker';
+import Provider from '@ant-design/react-native/lib/provider';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FieldFormat } from './types';
 import { VtrForm } from './VtrForm';
@@ -47,4 +50,40 @@ test('a date value is shown in the form of its kind', () => {
   );
   expect(screen.getByText('2024-05-06')).toBeTruthy();
   expect(screen.getByText('07:08')).toBeTruthy();
+});
+
+describe('the picker of a date field', () => {
+  const open = (type: string, shown: string) => {
+    const updateValue = jest.fn();
+    render(
+      <Provider>
+        <VtrForm
+          fields={[field({ name: 'd', type, displayName: '时刻' })]}
+          value={{ d: '2024-05-06 07:08:09' }}
+          updateValue={updateValue}
+        />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: `时刻 ${shown}` }));
+    return updateValue;
+  };
+
+  test('a time field picks hours and minutes and keeps its date', () => {
+    const updateValue = open('Time', '07:08');
+    expect(screen.UNSAFE_queryAllByType(DatePicker)).toHaveLength(0);
+    const picker = screen.UNSAFE_getByType(Picker);
+    expect(picker.props.visible).toBe(true);
+    expect(picker.props.value).toEqual(['07', '08']);
+    expect(picker.props.data.map((wheel: unknown[]) => wheel.length)).toEqual([24, 60]);
+    act(() => picker.props.onOk(['09', '30']));
+    expect(updateValue).toHaveBeenCalledWith({ d: '2024-05-06 09:30:00' });
+  });
+
+  test.each([
+    ['Date', '2024-05-06', 'day'],
+    ['DateTime', '2024-05-06 07:08', 'minute'],
+  ])('a %s field shown as %s opens the date picker to the %s', (type, shown, precision) => {
+    open(type, shown);
+    expect(screen.UNSAFE_getByType(DatePicker).props).toMatchObject({ visible: true, precision });
+  });
 });

@@ -1,12 +1,13 @@
 // The text, choice and date inputs of form fields.
 import DatePicker from '@ant-design/react-native/lib/date-picker';
 import Picker from '@ant-design/react-native/lib/picker';
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { Icons } from '../components/icons/Icons';
 import { colors } from '../components/palette';
+import { WheelPicker } from '../components/WheelPicker';
 import type { FieldProps } from './types';
 
 const asText = (v: unknown) => (v === undefined || v === null ? '' : Array.isArray(v) ? v.join(',') : String(v));
@@ -92,22 +93,71 @@ export function EnumField({ format, value, updateValue }: FieldProps) {
 }
 
 const DATE_SHOWN: Record<string, string> = { Date: 'YYYY-MM-DD', Time: 'HH:mm' };
+const STORED = 'YYYY-MM-DD HH:mm:ss';
+
+const wheel = (count: number) =>
+  Array.from({ length: count }, (_, i) => {
+    const text = String(i).padStart(2, '0');
+    return { label: text, value: text };
+  });
+const TIME_WHEELS = [wheel(24), wheel(60)];
+
+/**
+ * The kit's date picker always starts at the year, so a time is picked on two wheels, hours
+ * and minutes, and kept on the date the field starts at.
+ */
+function TimePicker({ start, visible, onVisibleChange, onPick }: PickerOfField) {
+  return (
+    <WheelPicker
+      data={TIME_WHEELS}
+      cols={2}
+      cascade={false}
+      visible={visible}
+      onVisibleChange={onVisibleChange}
+      value={[start.format('HH'), start.format('mm')]}
+      onOk={([hour, minute]) => onPick(start.hour(Number(hour)).minute(Number(minute)).second(0))}
+    />
+  );
+}
+
+interface PickerOfField {
+  start: Dayjs;
+  visible: boolean;
+  onVisibleChange: (visible: boolean) => void;
+  onPick: (picked: Dayjs) => void;
+}
+
+function DateTimePicker({ day, ...props }: PickerOfField & { day: boolean }) {
+  return (
+    <DatePicker
+      visible={props.visible}
+      onVisibleChange={props.onVisibleChange}
+      precision={day ? 'day' : 'minute'}
+      value={props.start.toDate()}
+      onOk={(picked: Date) => props.onPick(dayjs(picked))}
+    />
+  );
+}
 
 export function DateField({ format, value, updateValue }: FieldProps) {
   const [visible, setVisible] = useState(false);
   const current = value[format.name];
   const parsed = typeof current === 'string' && current ? dayjs(current) : undefined;
   const text = parsed?.isValid() ? parsed.format(DATE_SHOWN[format.type ?? ''] ?? 'YYYY-MM-DD HH:mm') : '';
+  const picker: PickerOfField = {
+    start: parsed?.isValid() ? parsed : dayjs(),
+    visible,
+    onVisibleChange: setVisible,
+    onPick: (picked) => updateValue(format.name, picked.format(STORED)),
+  };
   return (
     <>
       <Trigger label={format.displayName ?? ''} text={text || '点击此处选择'} onPress={() => setVisible(true)} />
-      <DatePicker
-        visible={visible}
-        onVisibleChange={setVisible}
-        precision={format.type === 'Date' ? 'day' : 'minute'}
-        value={parsed?.isValid() ? parsed.toDate() : new Date()}
-        onOk={(picked: Date) => updateValue(format.name, dayjs(picked).format('YYYY-MM-DD HH:mm:ss'))}
-      />
+      {format.type === 'Time' ? (
+        <TimePicker {...picker} />
+      ) : (
+        <DateTimePicker {...picker} day={format.type === 'Date'} />
+      )}
     </>
   );
 }

@@ -1,10 +1,34 @@
-// Device album: the image is written to the app's documents first, then copied into the
-// photo album with expo-media-library.
-import { File, Paths } from 'expo-file-system';
+// Device album: the image is written to the app's external files directory on Android (the
+// library directory on iOS) with react-native-blob-util, then copied into the photo album
+// with expo-media-library.
 import * as MediaLibrary from 'expo-media-library';
+import { Platform } from 'react-native';
+import type ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { reportAlbumCopy } from './albumAlerts';
 import { dataUrlBody, downloadedImageName, inlineImageName } from './albumNames';
+
+type BlobUtil = typeof ReactNativeBlobUtil;
+
+// Loaded on first use: the library reads its native module as soon as it is imported.
+let loaded: BlobUtil | undefined;
+function blobUtil(): BlobUtil {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= (require('react-native-blob-util') as { default: BlobUtil }).default;
+  return loaded;
+}
+
+/**
+ * The folder saved images are written to. The external files directory reads "" while
+ * external storage is not mounted; the app's own files directory serves then.
+ */
+export function albumFolder(): string {
+  const { dirs } = blobUtil().fs;
+  const wanted = Platform.OS === 'android' ? dirs.SDCardDir : dirs.LibraryDir;
+  return wanted || dirs.DocumentDir;
+}
+
+const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 
 async function copyToAlbum(uri: string): Promise<void> {
   const { granted } = await MediaLibrary.requestPermissionsAsync(true);
@@ -14,22 +38,29 @@ async function copyToAlbum(uri: string): Promise<void> {
 
 export async function DownloadImageAndSaveToAlbum(url: string): Promise<{ uri: string } | undefined> {
   if (!url) return undefined;
-  const target = new File(Paths.document, downloadedImageName());
-  const file = await File.downloadFileAsync(url, target, { idempotent: true });
-  reportAlbumCopy(copyToAlbum(file.uri));
-  return { uri: file.uri };
+  const target = `${albumFolder()}/${downloadedImageName()}`;
+  const reply = await blobUtil().config({ path: target, overwrite: true, IOSBackgroundTask: true }).fetch('GET', url);
+  const { status } = reply.info();
+  if (status < 200 || status >= 300) {
+    // An error page is no image: it is neither kept nor copied.
+    await blobUtil()
+      .fs.unlink(reply.path())
+      .catch(() => undefined);
+    throw new Error(`下载失败，状态码: ${status}`);
+  }
+  const uri = fileUri(reply.path());
+  reportAlbumCopy(copyToAlbum(uri));
+  return { uri };
 }
 
 export async function SaveBase64Image(dataUrl: string): Promise<void> {
   if (!dataUrl) return;
-  let uri: string;
+  const path = `${albumFolder()}/${inlineImageName()}`;
   try {
-    const file = new File(Paths.document, inlineImageName());
-    file.write(dataUrlBody(dataUrl), { encoding: 'base64' });
-    uri = file.uri;
+    await blobUtil().fs.writeFile(path, dataUrlBody(dataUrl), 'base64');
   } catch (error) {
     console.warn('保存图片失败:', error instanceof Error ? error.message : String(error));
     return;
   }
-  reportAlbumCopy(copyToAlbum(uri));
+  reportAlbumCopy(copyToAlbum(fileUri(path)));
 }

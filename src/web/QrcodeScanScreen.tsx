@@ -13,12 +13,11 @@ import { colors } from '../components/palette';
 import { openAppSettings } from '../platform/permissions';
 import { QrCameraPreview, requestScanPermission } from '../platform/qrScanner';
 import { scanOutcome } from './qrScanResult';
+import { FRAME, GRID_LINE_WIDTH, gridLineOffsets } from './scanFrameGrid';
 
-const FRAME = 280;
 const CORNER = 30;
 const CORNER_WIDTH = 4;
 const GREEN = '#00ff00';
-const GRID_STEP = 70;
 const SCAN_MS = 2000;
 const RESUME_DELAY_MS = 500;
 const SCAN_FADE_IN = ['rgba(0,255,0,0)', 'rgba(0,255,0,0.8)'] as const;
@@ -143,14 +142,14 @@ function ScanFrame() {
     loop.start();
     return () => loop.stop();
   }, [position]);
-  const lines = [1, 2, 3, 4, 5];
+  const offsets = gridLineOffsets();
   return (
     <View style={styles.frame}>
-      {lines.map((i) => (
-        <View key={`h${i}`} style={[styles.gridH, { top: i * GRID_STEP - GRID_STEP / 2 }]} />
+      {offsets.map((at) => (
+        <View key={`h${at}`} style={[styles.gridH, { top: at }]} />
       ))}
-      {lines.map((i) => (
-        <View key={`v${i}`} style={[styles.gridV, { left: i * GRID_STEP - GRID_STEP / 2 }]} />
+      {offsets.map((at) => (
+        <View key={`v${at}`} style={[styles.gridV, { left: at }]} />
       ))}
       <View style={[styles.corner, styles.topLeft]} />
       <View style={[styles.corner, styles.topRight]} />
@@ -183,8 +182,8 @@ const styles = StyleSheet.create({
   backText: { color: colors.white, fontSize: 16 },
   title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 17, fontWeight: '600' },
   frame: { width: FRAME, height: FRAME, overflow: 'hidden' },
-  gridH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: GREEN, opacity: 0.2 },
-  gridV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: GREEN, opacity: 0.2 },
+  gridH: { position: 'absolute', left: 0, right: 0, height: GRID_LINE_WIDTH, backgroundColor: GREEN, opacity: 0.2 },
+  gridV: { position: 'absolute', top: 0, bottom: 0, width: GRID_LINE_WIDTH, backgroundColor: GREEN, opacity: 0.2 },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: GREEN },
   topLeft: { top: 0, left: 0, borderTopWidth: CORNER_WIDTH, borderLeftWidth: CORNER_WIDTH },
   topRight: { top: 0, right: 0, borderTopWidth: CORNER_WIDTH, borderRightWidth: CORNER_WIDTH },

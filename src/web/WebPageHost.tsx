@@ -82,7 +82,7 @@ export default function WebPageHost({
     webView.current?.postMessage(text, originOf(page));
   }, []);
 
-  const { bluetoothMethod } = useBluetoothMethod(postToPage);
+  const { bluetoothMethod, pageLoading, pageLoaded } = useBluetoothMethod(postToPage);
 
   const exit = useCallback(() => {
     exiting.current = true;
@@ -179,8 +179,12 @@ export default function WebPageHost({
             currentUrl.current = address;
             console.log('加载页面:', redactedAddress(address));
             setLoading(true);
+            pageLoading();
           }}
-          onLoadEnd={() => setLoading(false)}
+          onLoadEnd={() => {
+            setLoading(false);
+            pageLoaded();
+          }}
           onNavigationStateChange={(page) => {
             currentUrl.current = page.url;
             canGoBack.current = page.canGoBack;

@@ -13,11 +13,12 @@ export interface BluetoothContextValue extends BluetoothState {
   scan(): Promise<void>;
   connect(device: BluetoothDevice): Promise<void>;
   disconnect(id: string): Promise<void>;
-  write(kind: BleWriteKind, hex: string): Promise<void>;
+  /** Writes to the connected device `deviceId`, or to the current one when none is named. */
+  write(kind: BleWriteKind, hex: string, deviceId?: string): Promise<void>;
   setBluetoothEnabled(on: boolean): Promise<void>;
   setConnectingId(id: string): void;
   setOnPeripheralDisconnected(handler: PeripheralDisconnectedHandler | null): void;
-  getMTU(): number;
+  getMTU(deviceId?: string): number;
 }
 
 /** Outside every provider: no state and no operations. */
@@ -65,12 +66,14 @@ export function BluetoothProvider({ children }: { children: ReactNode }) {
       }),
       connect: logged('蓝牙连接失败', (device: BluetoothDevice) => layer.connect(device)),
       disconnect: logged('蓝牙断开失败', (id: string) => layer.disconnect(id)),
-      write: logged('蓝牙写入失败', (kind: BleWriteKind, hex: string) => layer.write(kind, hex)),
+      write: logged('蓝牙写入失败', (kind: BleWriteKind, hex: string, deviceId?: string) =>
+        layer.write(kind, hex, deviceId),
+      ),
       setBluetoothEnabled: logged('蓝牙开关失败', (on: boolean) => layer.setBluetoothEnabled(on)),
       setConnectingId: (id: string) => layer.setConnectingId(id),
       setOnPeripheralDisconnected: (handler: PeripheralDisconnectedHandler | null) =>
         layer.setOnPeripheralDisconnected(handler),
-      getMTU: () => layer.getMTU(),
+      getMTU: (deviceId?: string) => layer.getMTU(deviceId),
     }),
     [layer],
   );

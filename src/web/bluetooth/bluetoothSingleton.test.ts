@@ -93,6 +93,18 @@ test('a listing command written in parts comes back as one notification of the H
   });
 });
 
+test('a write that names a device goes to that one; a device not connected is refused', async () => {
+  const { standIn, layer } = setUp();
+  await layer.initialize();
+  await layer.connect(HT225J);
+  await layer.connect(LD50);
+  const command = instrumentCommand(1, 'folder', {}).hex;
+  await layer.write('writeWithoutResponse', command, HT225J.id);
+  expect(standIn.commands).toEqual([{ id: HT225J.id, text: '/HT/?' }]);
+  await expect(layer.write('writeWithoutResponse', command, 'C4:7F:51:91:D0:04')).rejects.toThrow('设备未连接');
+  expect(standIn.commands).toHaveLength(1);
+});
+
 test('the request kind is read from memory: a reply faster than the storage write is not read as the old kind', async () => {
   const { layer, notifications } = setUp({ stored: 'folder', storageWrite: () => new Promise<void>(() => {}) });
   await layer.initialize();

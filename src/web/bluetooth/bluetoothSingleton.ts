@@ -154,10 +154,14 @@ export class BluetoothLayer {
     this.forget(id);
   }
 
-  /** Writes one part of a command to the current device (`hex`: two digits a byte). */
-  async write(kind: BleWriteKind, hex: string): Promise<void> {
-    const id = this.state.connectedId;
+  /**
+   * Writes one part of a command (`hex`: two digits a byte) to the connected device `deviceId`,
+   * or to the current device when none is named.
+   */
+  async write(kind: BleWriteKind, hex: string, deviceId?: string): Promise<void> {
+    const id = deviceId ?? this.state.connectedId;
     if (!id) throw new Error('没有已连接的设备');
+    if (!this.state.connectedData.some((d) => d.id === id)) throw new Error('设备未连接');
     await this.deps.transport.write(id, kind, Array.from(hexToBytes(hex)));
   }
 
@@ -188,9 +192,9 @@ export class BluetoothLayer {
     this.onPeripheralDisconnected = handler ?? null;
   }
 
-  /** The usable write size of the current connection; 0 when the link reported none. */
-  getMTU(): number {
-    return this.writeSizes.get(this.state.connectedId) ?? 0;
+  /** The usable write size of the connection to `deviceId` (the current one when none is named); 0 when unknown. */
+  getMTU(deviceId?: string): number {
+    return this.writeSizes.get(deviceId ?? this.state.connectedId) ?? 0;
   }
 
   // ---------------------------------------------------------------- inner

@@ -7,7 +7,12 @@ import type { BleStandIn } from '../../platform/bleStandIn';
 import { BluetoothProvider } from './BluetoothProvider';
 import { BLE_VALUE_EVENT, bluetoothSingleton, REQUEST_TYPE_KEY } from './bluetoothSingleton';
 import { BAD_PATH_ERROR, NO_COMMAND_ERROR } from './protocol';
-import { handleBluetoothNotification, NO_PROVIDER_ERROR, useBluetoothMethod } from './useBluetoothMethod';
+import {
+  handleBluetoothNotification,
+  NO_PROVIDER_ERROR,
+  NOT_CONNECTED_ERROR,
+  useBluetoothMethod,
+} from './useBluetoothMethod';
 
 jest.mock('../../platform/ble', () => jest.requireActual('../../platform/ble.web'));
 
@@ -31,6 +36,7 @@ function messagesOf(post: jest.Mock, type: string) {
 async function openPage(device?: { id: string; name: string }) {
   const post = jest.fn();
   const hook = renderHook(() => useBluetoothMethod(post), { wrapper: BluetoothProvider });
+  act(() => hook.result.current.pageLoaded());
   await waitFor(() => expect(bluetoothSingleton.getState().isBluetoothEnabled).toBe(true));
   if (device) await act(() => bluetoothSingleton.connect(device));
   return { post, hook, bluetoothMethod: hook.result.current.bluetoothMethod };
@@ -90,6 +96,59 @@ test.each([
   const { data } = messagesOf(post, 'hcDeviceFileContentsResult')[0];
   expect(data.deviceType).toBe(params.deviceId);
   expect(JSON.parse(data.data)).toMatchObject(expected);
+});
+
+test('a page opened while an instrument is connected gets the connection report once it has loaded', async () => {
+  await bluetoothSingleton.initialize();
+  await act(() => bluetoothSingleton.connect(devices.HT225J));
+  const post = jest.fn();
+  const hook = renderHook(() => useBluetoothMethod(post), { wrapper: BluetoothProvider });
+  await waitFor(() => expect(bluetoothSingleton.getState().isBluetoothEnabled).toBe(true));
+  expect(messagesOf(post, 'receiveConnectedData')).toEqual([]);
+
+  const report = {
+    type: 'receiveConnectedData',
+    data: { connectedDevice: [devices.HT225J], connectedId: devices.HT225J.id },
+  };
+  act(() => hook.result.current.pageLoaded());
+  expect(messagesOf(post, 'receiveConnectedData')).toEqual([report]);
+  // The next page shown in the same host gets it too, once that page has loaded.
+  act(() => hook.result.current.pageLoading());
+  expect(messagesOf(post, 'receiveConnectedData')).toHaveLength(1);
+  act(() => hook.result.current.pageLoaded());
+  expect(messagesOf(post, 'receiveConnectedData')).toEqual([report, report]);
+  hook.unmount();
+});
+
+describe('with two instruments connected', () => {
+  async function openWithTwo() {
+    const page = await openPage(devices.HT225J);
+    await act(() => bluetoothSingleton.connect(devices.HCGY81S));
+    return { ...page, bluetoothMethod: page.hook.result.current.bluetoothMethod };
+  }
+
+  test.each([
+    ['HT225J', { name: 'fetchDeviceFiles', params: { deviceId: 1 } }, devices.HT225J.id, '/HT/?'],
+    ['HCGY81S', { name: 'fetchDeviceFiles', params: { deviceId: 3 } }, devices.HCGY81S.id, 'HC+DIR=/GY81'],
+  ])('a request naming %s goes to that instrument only', async (_model, request, id, command) => {
+    const { post, bluetoothMethod } = await openWithTwo();
+    await act(() => bluetoothMethod(request));
+    await waitFor(() => expect(messagesOf(post, 'hcDevicesDirectoryResult')).toHaveLength(1));
+    expect(standIn.commands).toEqual([{ id, text: command }]);
+    expect(messagesOf(post, 'hcDevicesDirectoryResult')[0].data.deviceType).toBe(request.params.deviceId);
+  });
+
+  test.each([
+    ['HT450J', { name: 'fetchDeviceFiles', params: { deviceId: 2 } }],
+    ['HCHD91', { name: 'fetchDeviceFileContents', params: { deviceId: 4, path: 'B01.bix' } }],
+  ])('a request naming %s, which is not connected, fails and nothing is written', async (_model, request) => {
+    const { post, bluetoothMethod } = await openWithTwo();
+    const before = bluetoothSingleton.getRequestType();
+    await expect(bluetoothMethod(request)).rejects.toThrow(NOT_CONNECTED_ERROR);
+    expect(standIn.commands).toEqual([]);
+    expect(bluetoothSingleton.getRequestType()).toBe(before);
+    expect(post.mock.calls.map(([text]) => JSON.parse(text).type)).not.toContain('hcDevicesDirectoryResult');
+  });
 });
 
 test('an MTU of 0 writes the command in 20-byte parts', async () => {

@@ -2,16 +2,18 @@ import { useCallback, useEffect, useRef } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { useBluetoothContext } from './BluetoothProvider';
-import { BLE_VALUE_EVENT, bluetoothSingleton } from './bluetoothSingleton';
+import { BLE_VALUE_EVENT, bluetoothSingleton, type BluetoothDevice } from './bluetoothSingleton';
 import { parse81sData, parseHD91Data, parseListing, parseReboundData } from './parsers';
 import {
   bytesToHex,
   DEFAULT_CHUNK_SIZE,
   instrumentCommand,
+  modelOfDeviceName,
   modelOfId,
   removeGY81SHeadTail,
   removeHeadTail,
   sendBleDataChunked,
+  type HcModel,
   type RequestType,
 } from './protocol';
 
@@ -24,6 +26,7 @@ export interface BluetoothRequest {
 }
 
 export const NO_PROVIDER_ERROR = '当前页面不支持蓝牙设备';
+export const NOT_CONNECTED_ERROR = '对应的设备未连接';
 
 const REQUEST_KINDS: Record<string, RequestType> = {
   fetchDeviceFiles: 'folder',
@@ -36,6 +39,19 @@ function postMessage(post: PostToPage, type: string, data: unknown): void {
 
 function isByteList(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((b) => Number.isInteger(b) && b >= 0 && b <= 255);
+}
+
+/**
+ * The connected instrument of `model` that a request goes to: the current device when it is
+ * one, else the one of that model connected last.
+ */
+export function deviceOfModel(
+  model: HcModel,
+  connectedData: readonly BluetoothDevice[] | undefined,
+  connectedId: string | undefined,
+): BluetoothDevice | undefined {
+  const ofModel = (connectedData ?? []).filter((device) => modelOfDeviceName(device.name) === model);
+  return ofModel.find((device) => device.id === connectedId) ?? ofModel.at(-1);
 }
 
 /** Reads one "BleManagerDidUpdateValue" payload and posts its result to the page. */
@@ -85,10 +101,14 @@ export function handleBluetoothNotification(payload: unknown, post: PostToPage):
 
 /**
  * The page bridge of one web page host. Results go to the page only through `post`, and only
- * while the host lies inside a Bluetooth provider.
+ * while the host lies inside a Bluetooth provider. The host reports its page's loading with
+ * `pageLoading` and `pageLoaded`: what is posted to a page still loading is lost, so the
+ * connection report waits for the load to end.
  */
 export function useBluetoothMethod(post: PostToPage): {
   bluetoothMethod(request: BluetoothRequest): Promise<void>;
+  pageLoading(): void;
+  pageLoaded(): void;
 } {
   const context = useBluetoothContext();
   const { connectedData, connectedId, write, getMTU, setOnPeripheralDisconnected } = context;
@@ -106,10 +126,25 @@ export function useBluetoothMethod(post: PostToPage): {
     return () => subscription.remove();
   }, [inProvider]);
 
+  const loaded = useRef(false);
+  const connection = useRef<{ connectedDevice: BluetoothDevice[]; connectedId: string } | undefined>(undefined);
+  const reportConnection = useCallback(() => {
+    if (loaded.current && connection.current) postMessage(postRef.current, 'receiveConnectedData', connection.current);
+  }, []);
+
   useEffect(() => {
-    if (!inProvider || !connectedData?.length || !connectedId) return;
-    postMessage(postRef.current, 'receiveConnectedData', { connectedDevice: connectedData, connectedId });
-  }, [inProvider, connectedData, connectedId]);
+    connection.current =
+      inProvider && connectedData?.length && connectedId ? { connectedDevice: connectedData, connectedId } : undefined;
+    reportConnection();
+  }, [inProvider, connectedData, connectedId, reportConnection]);
+
+  const pageLoading = useCallback(() => {
+    loaded.current = false;
+  }, []);
+  const pageLoaded = useCallback(() => {
+    loaded.current = true;
+    reportConnection();
+  }, [reportConnection]);
 
   useEffect(() => {
     if (!setOnPeripheralDisconnected) return;
@@ -124,12 +159,20 @@ export function useBluetoothMethod(post: PostToPage): {
       if (!write) throw new Error(NO_PROVIDER_ERROR);
       const params = request.params ?? {};
       // Throws for an unknown model or an unsafe path before anything goes to the instrument.
-      const { hex } = instrumentCommand(params.deviceId, kind, params);
+      const { model, hex } = instrumentCommand(params.deviceId, kind, params);
+      // With several instruments connected, the command goes only to one of the model named.
+      const device = deviceOfModel(model, connectedData, connectedId);
+      if (!device) throw new Error(NOT_CONNECTED_ERROR);
       bluetoothSingleton.setRequestType(kind);
-      await sendBleDataChunked(write, 'writeWithoutResponse', hex, getMTU ? getMTU() : DEFAULT_CHUNK_SIZE);
+      await sendBleDataChunked(
+        (writeKind, part) => write(writeKind, part, device.id),
+        'writeWithoutResponse',
+        hex,
+        getMTU ? getMTU(device.id) : DEFAULT_CHUNK_SIZE,
+      );
     },
-    [write, getMTU],
+    [write, getMTU, connectedData, connectedId],
   );
 
-  return { bluetoothMethod };
+  return { bluetoothMethod, pageLoading, pageLoaded };
 }

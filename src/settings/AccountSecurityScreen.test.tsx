@@ -1,0 +1,52 @@
+import Provider from '@ant-design/react-native/lib/provider';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TokenService } from '../api/auth';
+import { setToastPresenter } from '../platform/toast';
+import { deactivateAccount } from './accountActions';
+import AccountSecurityScreen, { USER_NOT_LOADED } from './AccountSecurityScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: jest.fn() }),
+  // The screen comes to the front once, when it is first shown.
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('./accountActions', () => ({ deactivateAccount: jest.fn(async () => true) }));
+
+const toasts: string[] = [];
+beforeEach(() => {
+  toasts.length = 0;
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  setToastPresenter({ info: (t) => toasts.push(t), fail: (t) => toasts.push(t), success: (t) => toasts.push(t) });
+});
+afterAll(() => setToastPresenter(null));
+
+async function deactivateWith(detail: Promise<unknown>) {
+  jest.spyOn(TokenService, 'getDetail').mockReturnValue(detail as ReturnType<typeof TokenService.getDetail>);
+  render(
+    <Provider>
+      <AccountSecurityScreen />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: '注销账号' })));
+  await act(async () => fireEvent.press(screen.getByText('确定')));
+}
+
+test.each([
+  ['failed', Promise.reject(new Error('offline'))],
+  ['still loading', new Promise(() => undefined)],
+])('with the user details %s, "确定" tells the user and deactivates nothing', async (_state, detail) => {
+  detail.catch(() => undefined);
+  await deactivateWith(detail);
+  expect(toasts).toContain(USER_NOT_LOADED);
+  expect(deactivateAccount).not.toHaveBeenCalled();
+  expect(screen.getByRole('button', { name: '注销账号' })).toBeTruthy();
+});
+
+test('with the user loaded, "确定" deactivates that user', async () => {
+  await deactivateWith(Promise.resolve({ id: 42, phoneNumber: '13800000000' }));
+  expect(deactivateAccount).toHaveBeenCalledWith(42);
+  expect(toasts).toEqual([]);
+});
