@@ -10,6 +10,7 @@ import { getBaseURL } from '../api/apiClient';
 import { getProjectToken } from '../api/tokenCache';
 import { getDeviceInfo } from '../app/analytics';
 import { config } from '../app/config';
+import { stackRouteFor } from '../app/navigation/navigateByName';
 import { statusBarHeight } from '../components/metrics';
 import { openAppStore } from '../platform/appStore';
 import { GetAndroidPermission, Permissions } from '../platform/permissions';
@@ -129,7 +130,7 @@ export default function WebPageHost({
       },
       setDatas,
       post: postToPage,
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: (name, params) => navigation.navigate(...stackRouteFor(name, params)),
       goBack: () => navigation.goBack(),
       setTitle: (title) => navigation.setOptions({ title }),
       setNavigationBar: (title, icons) =>
