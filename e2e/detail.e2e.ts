@@ -221,11 +221,8 @@ test.each([['101abc'], ['-5'], [{ id: 101 }], [null]])(
       await expectText(app.page, '项目编号无效');
       await app.page.getByRole('tab', { name: '项目总览', selected: true }).locator('visible=true').waitFor();
       await app.page.waitForTimeout(500);
-      expect(app.sim.requestsTo(/^\/api\/vizarudo\/projects\/0\b/)).toEqual([]);
-      const projectZero = app.sim
-        .requestsTo('/api/auth/token/project')
-        .filter((r) => r.query.some(([key, value]) => key === 'projectId' && value === '0'));
-      expect(projectZero).toEqual([]);
+      // Neither the record, the counts nor the menu of a project 0 are asked for.
+      expect(app.sim.requestsTo(/^\/api\/vizarudo\/(projects|Menu\/projectId)\/0\b/)).toEqual([]);
     } finally {
       await app.close();
     }
