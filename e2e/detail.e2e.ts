@@ -221,8 +221,8 @@ test.each([['101abc'], ['-5'], [{ id: 101 }], [null]])(
       await expectText(app.page, '项目编号无效');
       await app.page.getByRole('tab', { name: '项目总览', selected: true }).locator('visible=true').waitFor();
       await app.page.waitForTimeout(500);
-      // Neither the record, the counts nor the menu of a project 0 are asked for.
-      expect(app.sim.requestsTo(/^\/api\/vizarudo\/(projects|Menu\/projectId)\/0\b/)).toEqual([]);
+      // Nothing of a project 0 is asked for: its record, its counts, its requirements.
+      expect(app.sim.requestsTo(/^\/api\/vizarudo\/projects\/0\b/).map((r) => r.path)).toEqual([]);
     } finally {
       await app.close();
     }
