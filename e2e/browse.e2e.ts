@@ -183,6 +183,32 @@ test('the overview search opens the list with its text', async () => {
   });
 });
 
+test('the list box shows the keyword the list asks for, also when the overview repeats an earlier keyword', async () => {
+  await withApp({ signedInAs: 'demo', simulator: { projectCount: PROJECT_COUNT } }, async ({ page, sim }) => {
+    const listBox = () => page.getByRole('textbox', { name: '搜索' }).locator('visible=true').first();
+    const lastKeyword = () =>
+      sim
+        .requestsTo('/api/vizarudo/projects', 'GET')
+        .map((r) => query(r).keyword)
+        .at(-1);
+    await waitForTabBar(page);
+    await typeSearch(page, '济源');
+    await page.getByRole('tab', { name: '项目列表', selected: true }).waitFor();
+    await eventually(async () => expect(await listBox().inputValue()).toBe('济源'));
+    await typeSearch(page, '学校');
+    await eventually(() => expect(lastKeyword()).toBe('学校'));
+
+    // The overview's box still holds "济源": typed again, it opens the list with the same keyword.
+    await tapTab(page, '项目总览');
+    await page.getByRole('tab', { name: '项目总览', selected: true }).waitFor();
+    await typeSearch(page, '');
+    await typeSearch(page, '济源');
+    await page.getByRole('tab', { name: '项目列表', selected: true }).waitFor();
+    await eventually(() => expect(lastKeyword()).toBe('济源'));
+    await eventually(async () => expect(await listBox().inputValue()).toBe('济源'));
+  });
+});
+
 test('a phase cell of the overview opens the list with that stage and scope', async () => {
   await withApp({ signedInAs: 'demo', simulator: { projectCount: PROJECT_COUNT } }, async ({ page, sim }) => {
     await waitForTabBar(page);

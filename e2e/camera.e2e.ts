@@ -381,3 +381,20 @@ test('a panorama opened without ids asks the viewer for 0 and 0', async () => {
     await app.close();
   }
 });
+
+test('a notification for another camera opened over the camera screen shows that camera', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page } = app;
+    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 301 });
+    await shown(heading(page, '1号塔吊吊钩'));
+    await page.evaluate((extras) => (window as unknown as { __push: { open(x: unknown): void } }).__push.open(extras), {
+      navigateTo: '项目视频监控',
+      params: { projectId: 102, cameraId: 0 },
+    });
+    await shown(heading(page, '南侧围挡').locator('visible=true'));
+    await waitForRequests(app.sim, /^\/api\/vizarudo\/projects\/102\/cameras/);
+  } finally {
+    await app.close();
+  }
+});

@@ -185,3 +185,46 @@ test('an unchecked address names its tag; a problem picture opens the viewer in 
     await app.close();
   }
 });
+
+/** Opens a push notification through the stand-in's hook, as a tap on it would. */
+const openPush = (app: Awaited<ReturnType<typeof startApp>>, navigateTo: string, params: object) =>
+  app.page.evaluate((extras) => (window as unknown as { __push: { open(x: unknown): void } }).__push.open(extras), {
+    navigateTo,
+    params,
+  });
+
+const visibleHeading = (app: Awaited<ReturnType<typeof startApp>>, name: string) =>
+  byRole(app.page, 'heading', name).locator('visible=true');
+
+test('a notification for another project opened over a project detail shows that project; back returns', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await openRoute(app.page, '项目详情', { projectId: 101 });
+    await visibleHeading(app, 'HZ-2023-001').waitFor();
+    await openPush(app, '项目详情', { projectId: 102 });
+    await waitForRequests(app.sim, '/api/vizarudo/projects/102', { method: 'GET' });
+    await visibleHeading(app, 'HZ-2024-003').waitFor();
+    await expectText(app.page, '上海市闵行区浦江镇陈行路1500弄');
+    await tapButton(app.page, '返回');
+    await visibleHeading(app, 'HZ-2023-001').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test.each([['101abc'], ['-5'], [{ id: 101 }], [null]])(
+  'a project id %j is refused: the toast shows and the screen closes before any request',
+  async (projectId) => {
+    const app = await startApp({ signedInAs: 'demo' });
+    try {
+      await openRoute(app.page, '项目详情', { projectId });
+      await expectText(app.page, '项目编号无效');
+      await app.page.getByRole('tab', { name: '项目总览', selected: true }).locator('visible=true').waitFor();
+      await app.page.waitForTimeout(500);
+      // Nothing of a project 0 is asked for: its record, its counts, its requirements.
+      expect(app.sim.requestsTo(/^\/api\/vizarudo\/projects\/0\b/).map((r) => r.path)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  },
+);

@@ -336,3 +336,21 @@ test('the address box of "网页嵌入测试" loads the typed http(s) address as
     await app.close();
   }
 });
+
+test.each([['待办事项'], ['项目列表']])("a page's navigate to the tab %s opens that tab", async (tab) => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await openRoute(app.page, '用户反馈');
+    const own = await pageFrame(app.page, /\/vizarudo\/mobile\/projects\/0\/userfeedback/);
+    await own.evaluate(
+      (name) =>
+        (window as unknown as { SimPage: { send(text: string): void } }).SimPage.send(
+          JSON.stringify({ type: 'navigate', data: { name, params: {} } }),
+        ),
+      tab,
+    );
+    await app.page.getByRole('tab', { name: tab, selected: true }).locator('visible=true').waitFor();
+  } finally {
+    await app.close();
+  }
+});

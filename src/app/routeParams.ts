@@ -36,6 +36,16 @@ export function projectIdText(params: { projectId?: unknown } | undefined): stri
   return readNumericId(params?.projectId) ?? '0';
 }
 
+/**
+ * The identity of a stack screen that shows what the ids `keys` of its parameters name:
+ * opening the route with other ids opens another screen over it, with the same ids the
+ * one already open. Ids are read as the screens read them (absent or refused counts as 0).
+ */
+export function screenIdentity(...keys: string[]): (route: { params?: object }) => string {
+  return ({ params }) =>
+    keys.map((key) => readNumericId((params as Record<string, unknown> | undefined)?.[key]) ?? '0').join('/');
+}
+
 /** A free text parameter (titles, keywords): text or undefined, never an object. */
 export function readText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -43,14 +53,18 @@ export function readText(value: unknown): string | undefined {
   return undefined;
 }
 
+/** The value as a parameter record; undefined unless it is a plain object. */
+export function plainRecord(value: unknown): Record<string, unknown> | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
 /** Parses a JSON parameter record (push `params`); undefined unless it is a plain object. */
 export function parseParamsRecord(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined;
   try {
-    const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    return plainRecord(JSON.parse(text));
   } catch {
     return undefined;
   }

@@ -1,17 +1,23 @@
 // What the app needs of the push channel, shared by the device module and the browser
 // stand-in. A notification that leads somewhere carries `navigateTo` (a route name) and
-// `params` (the route's parameter record as JSON text) inside `AndroidExtParameters`.
-import { parseParamsRecord } from '../app/routeParams';
+// `params` (the route's parameter record as JSON text): on Android inside the JSON text
+// `AndroidExtParameters`, on iOS inside the record `dic` of the event "AliPushIOS".
+import { parseParamsRecord, plainRecord } from '../app/routeParams';
 
 export const UNSUPPORTED_SYSTEM = '不是android也不是ios的操作系统，不支持！';
 
 export type PushEventName = 'onNotification' | 'onNotificationOpened';
 
+/** The iOS event source's one event: a notification was opened. */
+export const IOS_OPENED_EVENT = 'AliPushIOS';
+
 export interface PushNotificationEvent {
   title?: string;
   content?: string;
-  /** JSON text of the notification's extra parameters (opened notifications). */
+  /** JSON text of the notification's extra parameters (opened notifications, Android). */
   AndroidExtParameters?: string;
+  /** The notification's extra parameters as a record (opened notifications, iOS). */
+  dic?: unknown;
   [field: string]: unknown;
 }
 
@@ -33,7 +39,7 @@ export interface PushExtras {
  * not of the expected form (both layers of JSON text are outside input).
  */
 export function readPushExtras(event: PushNotificationEvent | null | undefined): PushExtras | undefined {
-  const extras = parseParamsRecord(event?.AndroidExtParameters);
+  const extras = event?.dic !== undefined ? plainRecord(event.dic) : parseParamsRecord(event?.AndroidExtParameters);
   if (!extras) return undefined;
   const { navigateTo } = extras;
   if (typeof navigateTo !== 'string' || navigateTo.trim() === '') return undefined;

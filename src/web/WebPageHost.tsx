@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getProjectToken } from '../api/tokenCache';
 import { getDeviceInfo } from '../app/analytics';
+import { stackRouteFor } from '../app/navigation/navigateByName';
 import { statusBarHeight } from '../components/metrics';
 import { openAppStore } from '../platform/appStore';
 import { GetAndroidPermission, Permissions } from '../platform/permissions';
@@ -125,7 +126,7 @@ export default function WebPageHost({
       },
       setDatas,
       post: postToPage,
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: (name, params) => navigation.navigate(...stackRouteFor(name, params)),
       goBack: () => navigation.goBack(),
       setTitle: (title) => navigation.setOptions({ title }),
       setNavigationBar: (title, icons) =>

@@ -1,6 +1,7 @@
 // The page-to-app bridge: what a page inside a web page host may ask of the app. Only a
 // page on the platform's origin is served; any other page is heard only for its history
 // reports, which the host needs to walk back through it.
+import { plainRecord as recordOf } from '../app/routeParams';
 import { showActionSheet } from '../components/dialogs';
 import { DownloadImageAndSaveToAlbum, SaveBase64Image } from '../platform/album';
 import { naviToMap } from '../platform/mapNavigation';
@@ -40,12 +41,6 @@ export interface BridgeHost {
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-function recordOf(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
 
 /** "image" and "saveToAlbum": a data URL or a web address of an image into the album. */
 export async function saveImg(image: unknown): Promise<void> {

@@ -110,7 +110,13 @@ export default function MainNavigator() {
           </Stack.Screen>
         ))}
         {fixed.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={screenOf(route)} options={route.options} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={screenOf(route)}
+            options={route.options}
+            getId={route.getId}
+          />
         ))}
       </Stack.Navigator>
       <CheckSheetInviteWatcher />

@@ -8,6 +8,8 @@ export interface StackRoute {
   options?:
     | NativeStackNavigationOptions
     | ((props: { route: { name: string; params?: object } }) => NativeStackNavigationOptions);
+  /** The screen's identity from its parameters: another identity opens another screen. */
+  getId?: (route: { params?: object }) => string | undefined;
   /** Places a Bluetooth provider around the screen, so its page can drive the instruments. */
   bluetooth?: boolean;
 }

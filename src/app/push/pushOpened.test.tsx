@@ -1,41 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { pushTestHook } from '../../platform/push.web';
-import { mainNavigationRef } from '../navigation/navigationRef';
 import { TABS_ROUTE } from '../navigation/routeNames';
-import { clearPendingPushRoute, openPendingPushRoute } from './pushNavigation';
-import { useAliPush, usePushOpenedRoutes } from './useAliPush';
+import { PushTestApp as App, stackRouteNames } from '../testing/PushTestApp';
+import { clearPendingPushRoute } from './pushNavigation';
 
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
-
-const Stack = createNativeStackNavigator();
-
-function Detail() {
-  const route = useRoute();
-  return <Text>{`详情 ${JSON.stringify(route.params)}`}</Text>;
-}
-
-function Home({ onReceived }: { onReceived: () => void }) {
-  // Several listeners of received notifications, as each tab's bell is.
-  useAliPush(onReceived);
-  useAliPush(onReceived);
-  return <Text>首页</Text>;
-}
-
-function App({ onReceived = () => undefined }: { onReceived?: () => void }) {
-  usePushOpenedRoutes();
-  return (
-    <NavigationContainer ref={mainNavigationRef} onReady={openPendingPushRoute}>
-      <Stack.Navigator initialRouteName={TABS_ROUTE}>
-        <Stack.Screen name={TABS_ROUTE}>{() => <Home onReceived={onReceived} />}</Stack.Screen>
-        <Stack.Screen name="项目详情" component={Detail} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
 
 afterEach(() => clearPendingPushRoute());
 
@@ -50,7 +20,7 @@ test('an opened notification navigates once however many components listen', asy
   await screen.findByText('首页');
   act(() => pushTestHook.open({ navigateTo: '项目详情', params: '{"projectId":"7"}' }));
   expect(await screen.findByText('详情 {"projectId":"7"}')).toBeTruthy();
-  expect(mainNavigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([TABS_ROUTE, '项目详情']);
+  expect(stackRouteNames()).toEqual([TABS_ROUTE, '项目详情']);
 });
 
 test.each([
@@ -62,7 +32,7 @@ test.each([
   render(<App />);
   await screen.findByText('首页');
   act(() => pushTestHook.open(notification));
-  expect(mainNavigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([TABS_ROUTE]);
+  expect(stackRouteNames()).toEqual([TABS_ROUTE]);
   warn.mockRestore();
 });
 

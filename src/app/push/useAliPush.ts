@@ -41,6 +41,7 @@ export function usePushOpenedRoutes(): void {
       listen('onNotificationOpened', (event) => {
         const extras = readPushExtras(event);
         if (extras) openPushRoute(extras);
+        else console.warn('Opened notification names no route to open');
       }),
     [],
   );

@@ -2,7 +2,7 @@
 // scrolls. The screen closes when the user may not open the project.
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { readNumericIdAsNumber } from '../../app/routeParams';
@@ -11,6 +11,7 @@ import { deviceWidth } from '../../components/metrics';
 import { colors } from '../../components/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 import { ScreenView } from '../../components/ScreenView';
+import { toast } from '../../platform/toast';
 import { PDAddressCell } from './PDAddressCell';
 import { PDMenuItemCell } from './PDMenuItemCell';
 import { PDProblemListItemCell } from './PDProblemListItemCell';
@@ -28,18 +29,41 @@ const CONTENT_TOP = 150;
 /** Scrolled this far, the header is fully opaque. */
 const FADE_DISTANCE = 120;
 
-export default function ProjectDetail() {
+/** Closes the screen, unless it is the only one. */
+function useClose(): () => void {
   const navigation = useNavigation<Navigation>();
+  return useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+}
+
+/** The route's project id, read once; a notification or page naming another project opens another screen. */
+export default function ProjectDetail() {
   const route = useRoute();
-  const [projectId] = useState(
-    () => readNumericIdAsNumber((route.params as { projectId?: unknown } | undefined)?.projectId) ?? 0,
+  const [projectId] = useState(() =>
+    readNumericIdAsNumber((route.params as { projectId?: unknown } | undefined)?.projectId),
   );
+  return projectId === undefined ? <RefusedProject /> : <ProjectDetailView projectId={projectId} />;
+}
+
+/** A project id that is not a digit string opens nothing: it says so and closes. */
+function RefusedProject() {
+  const close = useClose();
+  useEffect(() => {
+    toast.info('项目编号无效');
+    close();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <ScreenView style={styles.screen} />;
+}
+
+function ProjectDetailView({ projectId }: { projectId: number }) {
+  const navigation = useNavigation<Navigation>();
   const [reloadFlag, setReloadFlag] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  const close = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const close = useClose();
   const { project, firstRecord, weather, accessGranted, cells } = useProjectDetail(projectId, reloadFlag, close);
 
   useFocusEffect(

@@ -55,7 +55,8 @@ export default function ProjectListScreen() {
   return (
     <ScreenView>
       <HeaderBand style={styles.header}>
-        <SearchBox init={filters.searchInit} search={onSearch} />
+        {/* The box follows the keyword, so a parameter record that names one always shows in it. */}
+        <SearchBox init={filters.keyword} search={onSearch} />
         <View style={styles.tabs}>
           <TabSwitcher tabs={[...SCOPES]} value={filters.scope} setValue={(tab) => set('scope', tab as Scope)} />
         </View>

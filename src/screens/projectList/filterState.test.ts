@@ -22,7 +22,7 @@ test.each([
     { companyId: 5, mode: '全部项目' },
     { ...initialFilters, scope: '全部项目', keyword: 'old', company: 5 },
   ],
-  ['the overview search', { keyword: 'a' }, { ...initialFilters, scope: '重点项目', keyword: 'a', searchInit: 'a' }],
+  ['the overview search', { keyword: 'a' }, { ...initialFilters, scope: '重点项目', keyword: 'a' }],
   [
     'a phase count',
     { stage: '基础阶段', mode: '我的关注' },

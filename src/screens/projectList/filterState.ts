@@ -4,9 +4,8 @@ import { ALL_STAGES, SCOPES, type Scope } from './projectQuery';
 
 export interface FilterState {
   scope: Scope;
+  /** The search text: what the search box shows and what the list asks for. */
   keyword: string;
-  /** The text the search box is set to; it changes only when a parameter record names a keyword. */
-  searchInit: string;
   company: number;
   field: number;
   stage: string;
@@ -21,7 +20,6 @@ export interface FilterState {
 export const initialFilters: FilterState = {
   scope: '全部项目',
   keyword: '',
-  searchInit: '',
   company: -1,
   field: -1,
   stage: ALL_STAGES,
@@ -44,17 +42,13 @@ export function applyRouteParams(state: FilterState, params: Record<string, unkn
     ...initialFilters,
     scope: state.scope,
     keyword: state.keyword,
-    searchInit: state.searchInit,
   };
   if (!params) return next;
   if (isScope(params.mode)) next.scope = params.mode;
   const companyId = readNumericIdAsNumber(params.companyId);
   if (companyId) next.company = companyId;
   const keyword = readText(params.keyword);
-  if (keyword) {
-    next.keyword = keyword;
-    next.searchInit = keyword;
-  }
+  if (keyword) next.keyword = keyword;
   const stage = readText(params.stage);
   if (stage) next.stage = stage;
   return next;
