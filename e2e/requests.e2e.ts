@@ -3,7 +3,8 @@
 // so they are left out of the count.
 import { startApp, tapTab, waitForTabBar, type LoggedRequest, type Simulator } from './harness';
 
-const TIMED = [/^\/api\/auth\/token\/renew$/, /^\/api\/vizarudo\/user\/analysis$/];
+const RENEW = '/api/auth/token/renew';
+const TIMED = [RENEW, '/api/vizarudo/user/analysis'];
 const HEARTBEAT_REGISTRATION = /^\/api\/messagecenter\/users\/extension\//;
 const USER_DETAIL = 'GET /api/auth/token/detail';
 const ON_FOCUS = [
@@ -20,7 +21,7 @@ const keyOf = (r: LoggedRequest) =>
   `${r.method} ${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}${r.method === 'POST' ? ` ${r.rawBody}` : ''}`;
 
 /** Waits until no request has arrived for `quietMs`, then hands over (and forgets) the log. */
-async function settle(sim: Simulator, quietMs = 1_500, timeoutMs = 20_000): Promise<LoggedRequest[]> {
+async function settle(sim: Simulator, quietMs = 2_000, timeoutMs = 20_000): Promise<LoggedRequest[]> {
   const deadline = Date.now() + timeoutMs;
   let seen = -1;
   let since = Date.now();
@@ -43,7 +44,7 @@ function needsOf(requests: LoggedRequest[]): Map<string, number> {
   const counts = new Map<string, number>();
   for (const r of requests) {
     if (!r.path.startsWith('/api/')) continue;
-    if (TIMED.some((p) => p.test(r.path)) || HEARTBEAT_REGISTRATION.test(r.path)) continue;
+    if (TIMED.includes(r.path) || HEARTBEAT_REGISTRATION.test(r.path)) continue;
     counts.set(keyOf(r), (counts.get(keyOf(r)) ?? 0) + 1);
   }
   const heartbeats = requests.filter((r) => HEARTBEAT_REGISTRATION.test(r.path)).length;
@@ -53,12 +54,24 @@ function needsOf(requests: LoggedRequest[]): Map<string, number> {
 }
 
 test('start and each first tab visit send every request once', async () => {
-  const app = await startApp({ signedInAs: 'demo' });
+  const app = await startApp({
+    signedInAs: 'demo',
+    // A renewed token reloads what follows the sign-in (the home menu); the renewal answers
+    // with the token it was given, so that what a phase asks comes from the start or the visit.
+    beforeLoad: async (_page, sim) => {
+      sim.intercept((req, res) => {
+        if (req.path !== RENEW) return false;
+        res.type('text/plain').send(String(req.query.token));
+        return true;
+      });
+    },
+  });
   try {
     await waitForTabBar(app.page);
     const phases: [string, Map<string, number>][] = [['start', needsOf(await settle(app.sim))]];
     for (const tab of ['项目列表', '我的收藏', '待办事项']) {
       await tapTab(app.page, tab);
+      await app.page.getByRole('tab', { name: tab, selected: true }).waitFor();
       phases.push([tab, needsOf(await settle(app.sim))]);
     }
     const repeated = phases.flatMap(([name, needs]) =>
