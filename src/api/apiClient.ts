@@ -86,10 +86,14 @@ function headerOf(config: InternalAxiosRequestConfig | undefined, name: string):
   return typeof headers.get === 'function' ? headers.get(name) : (headers as Record<string, unknown>)[name];
 }
 
-/** The text a failed request shows, or undefined when it shows nothing. */
-export function failureText(error: unknown): string | undefined {
+/**
+ * The text a failed request shows, or undefined when it shows nothing. `honourSilent` false
+ * gives the text even for a silent request: a request shared by several callers goes out
+ * silently and shows its failure once for the callers that wanted it shown.
+ */
+export function failureText(error: unknown, honourSilent = true): string | undefined {
   const axiosError = error as Partial<AxiosError<unknown>>;
-  if (headerOf(axiosError.config, 'silent')) return undefined;
+  if (honourSilent && headerOf(axiosError.config, 'silent')) return undefined;
   const response = axiosError.response as AxiosResponse<unknown> | undefined;
   if (!response) return undefined;
   const body = response.data;

@@ -2,17 +2,17 @@
 // workflow templates.
 import { useEffect } from 'react';
 
-import { TokenService } from '../api/auth';
 import { logRequestFailure } from '../api/logRequestFailure';
 import { WorkflowTemplateService } from '../api/wfe';
 import { templatesStore, userInfoStore } from './stores';
+import { getUserDetail } from './userDetail';
 
 /** Loads the user detail (silently) when it starts with `on` true and whenever `on` turns true. */
 export function useUserDetail(on: boolean): void {
   useEffect(() => {
     if (!on) return;
     let live = true;
-    TokenService.getDetail({ headers: { silent: '1' } }).then(
+    getUserDetail({ headers: { silent: '1' } }).then(
       (detail) => {
         if (live && detail) userInfoStore.dispatch(detail);
       },

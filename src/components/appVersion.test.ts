@@ -26,7 +26,11 @@ function publish(latest: unknown, forced = false) {
   versionRecord.mockResolvedValue({ isForceUpdate: forced } as never);
 }
 
+// Each case is a later moment, so a latest version kept for one tab's showing serves no other case.
+let now = Date.now();
 beforeEach(() => {
+  now += 60_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mockInstalled = '1.2.3';
   mockConfigVersion = '1.0.0';
@@ -77,6 +81,18 @@ test.each([
   await expect(IsAppForcedToUpdate()).resolves.toBe(expected);
   // The installed version's record is looked up only when it is outdated.
   expect(versionRecord.mock.calls).toEqual(installed === '1.9.0' ? [[{ versionName: '1.9.0' }]] : []);
+});
+
+test("a tab's settings button and its search box, asking moments apart, share one answer; a later showing asks again", async () => {
+  publish('2.1.0');
+  await expect(IsApkLatest()).resolves.toBe(false);
+  now += 1_000;
+  await runUpdatePrompt(jest.fn(), { getItem, setItem });
+  expect(latestVersion).toHaveBeenCalledTimes(1);
+  now += 60_000;
+  publish('1.2.3');
+  await expect(IsApkLatest()).resolves.toBe(true);
+  expect(latestVersion).toHaveBeenCalledTimes(2);
 });
 
 test('a failed version look-up fails the forced-update check', async () => {

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
+import { shareInFlight } from '../api/shareInFlight';
 import { AppVersionManagementService, OpenService } from '../api/site';
 import { isVersionOlder } from '../api/site/version';
 
@@ -26,10 +27,18 @@ export async function GetAppVersion(): Promise<string> {
   }
 }
 
+// A tab's settings button (in its header) and its search box's prompt both ask when the tab is
+// first shown; the screen under the header may be drawn a little later, so the answer serves
+// for a few seconds after it arrived.
+const LATEST_VERSION_KEPT_MS = 3_000;
+const latestVersionCode = shareInFlight((options) => OpenService.getLatestApkVersionCode(options), {
+  keepMs: LATEST_VERSION_KEPT_MS,
+});
+
 /** The latest published version, or null when the request failed (its toast has shown). */
 async function fetchLatestVersion(): Promise<string | null> {
   try {
-    return asVersionText(await OpenService.getLatestApkVersionCode({}));
+    return asVersionText(await latestVersionCode());
   } catch (error) {
     console.warn('getLatestApkVersionCode', error);
     return null;

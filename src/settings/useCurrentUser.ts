@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { AuthTokenViewModel, TokenService } from '../api/auth';
+import { AuthTokenViewModel } from '../api/auth';
 import { logRequestFailure } from '../api/logRequestFailure';
 import { useLoadGuard } from '../app/loadGuard';
+import { getUserDetail } from '../app/userDetail';
 
 /** The signed-in user, fetched each time the screen comes to the front; a failure keeps the last one. */
 export function useCurrentUser(onFailure?: () => void): AuthTokenViewModel {
@@ -12,7 +13,7 @@ export function useCurrentUser(onFailure?: () => void): AuthTokenViewModel {
   useFocusEffect(
     useCallback(() => {
       guard.run(
-        () => TokenService.getDetail(),
+        () => getUserDetail(),
         (detail) => setUser(new AuthTokenViewModel(detail)),
         (error) => {
           logRequestFailure(error, '获取用户信息失败');

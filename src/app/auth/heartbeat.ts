@@ -3,7 +3,6 @@
 // sign-in is the one the run started with (a renewal of its token continues it), so a run
 // begun before a log-out cannot register the device again after the log-out removed it,
 // nor send one user's id under another user's token.
-import { TokenService } from '../../api/auth';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { UserExtensionService } from '../../api/messagecenter';
 import { UserAnalysisInputModel } from '../../api/site';
@@ -11,6 +10,7 @@ import { getUserToken } from '../../api/tokenCache';
 import { getDeviceId, pushSystem } from '../../platform/push';
 import { localTime, PostUserAnalysis } from '../analytics';
 import { signInSession } from '../stores';
+import { getUserDetail } from '../userDetail';
 
 export const HEARTBEAT_INTERVAL_MS = 20000;
 export const PUSH_APPLICATION_ID = 'com.rovididazov';
@@ -29,7 +29,7 @@ async function heartbeatRun(): Promise<void> {
   const goesOn = () => started === generation && signInSession() === session && !!getUserToken();
 
   try {
-    const detail = await TokenService.getDetail(silent);
+    const detail = await getUserDetail(silent);
     if (!goesOn()) return;
     const userId = detail?.id;
     if (typeof userId === 'number' && userId > 0) {

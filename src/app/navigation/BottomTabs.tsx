@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { NavIcons, type IconComponent } from '../../components/icons';
@@ -9,7 +9,7 @@ import OverviewScreen from '../../screens/overview/OverviewScreen';
 import { getTabHeaderOptions } from './headers';
 import type { TabRouteName } from './routeNames';
 import { lazyScreen } from './lazyScreen';
-import TodoBadge from './TodoBadge';
+import TodoBadge, { useTodoWaiting } from './TodoBadge';
 
 // The first tab is drawn at start; the others load when first visited.
 const ProjectListScreen = lazyScreen(() => import('../../screens/projectList/ProjectListScreen'));
@@ -42,13 +42,13 @@ const TABS: TabEntry[] = [
   },
 ];
 
-function tabIcon({ name, icons: [Selected, Plain] }: TabEntry) {
+function tabIcon({ name, icons: [Selected, Plain] }: TabEntry, todoWaiting: boolean) {
   const TabIcon = ({ focused }: { focused: boolean }) => {
     const Icon = focused ? Selected : Plain;
     return (
       <View>
         <Icon />
-        {name === '待办事项' ? <TodoBadge /> : null}
+        {name === '待办事项' ? <TodoBadge waiting={todoWaiting} /> : null}
       </View>
     );
   };
@@ -71,15 +71,20 @@ const screenOptions: BottomTabNavigationOptions = {
 };
 
 export default function BottomTabs() {
+  const todoWaiting = useTodoWaiting();
+  const tabOptions = useMemo(
+    () =>
+      TABS.map((tab): BottomTabNavigationOptions => ({
+        tabBarIcon: tabIcon(tab, todoWaiting),
+        tabBarAccessibilityLabel: tab.name,
+        ...tab.options,
+      })),
+    [todoWaiting],
+  );
   return (
     <Tab.Navigator screenOptions={screenOptions} backBehavior="history">
-      {TABS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{ tabBarIcon: tabIcon(tab), tabBarAccessibilityLabel: tab.name, ...tab.options }}
-        />
+      {TABS.map((tab, i) => (
+        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions[i]} />
       ))}
     </Tab.Navigator>
   );

@@ -68,3 +68,15 @@ test('a received notification counts again; a failed count keeps the badge', asy
   await waitFor(() => expect(count).toHaveBeenCalledTimes(calls + 1));
   expect(screen.getByLabelText('消息，4条未读')).toBeTruthy();
 });
+
+test('the first showing counts once; each loss and gain of focus counts again', async () => {
+  count.mockResolvedValue(0);
+  renderBell();
+  fireEvent.press(await screen.findByLabelText('消息'));
+  await screen.findByText('消息列表页');
+  act(() => mainNavigationRef.goBack());
+  await screen.findByLabelText('消息');
+  await waitFor(() => expect(count).toHaveBeenCalledTimes(3));
+  // The showing, the loss of focus to the messages, and the return.
+  expect(count.mock.calls).toEqual([[undefined], [undefined], [undefined]]);
+});

@@ -19,12 +19,29 @@ export default function HeaderMessageBell() {
   const [count, setCount] = useState(0);
 
   // A failure has shown the HTTP client's toast; the badge keeps its last value.
-  const recount = useCallback(() => void guard.run(fetchUnreadCount, setCount, () => undefined), [guard]);
+  const recount = useCallback(
+    (notification?: unknown) =>
+      void guard.run(
+        () => fetchUnreadCount(notification),
+        setCount,
+        () => undefined,
+      ),
+    [guard],
+  );
 
   useEffect(() => {
+    // A bell first shown on a focused screen gets that screen's first focus event too: the
+    // count made for the showing serves it.
+    let focusCounted = navigation.isFocused();
     recount();
-    const stopFocus = navigation.addListener('focus', recount);
-    const stopBlur = navigation.addListener('blur', recount);
+    const stopFocus = navigation.addListener('focus', () => {
+      if (focusCounted) focusCounted = false;
+      else recount();
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      focusCounted = false;
+      recount();
+    });
     return () => {
       stopFocus();
       stopBlur();

@@ -6,8 +6,12 @@ import { colors } from '../../components/palette';
 import { useLoadGuard } from '../loadGuard';
 import { userInfoStore } from '../stores';
 
-/** The red dot on the to-do tab: unconfirmed check-sheet to-dos of the signed-in user. */
-export default function TodoBadge() {
+/**
+ * Whether the signed-in user has unconfirmed check-sheet to-dos, asked once the user's id is
+ * known and again when it changes. Held by the tab bar, not the icon: the bar draws each
+ * icon twice (a focused and a plain copy), and the count is one need.
+ */
+export function useTodoWaiting(): boolean {
   const userId = userInfoStore.useState().id;
   const guard = useLoadGuard();
   const [waiting, setWaiting] = useState(false);
@@ -20,7 +24,11 @@ export default function TodoBadge() {
       () => undefined,
     );
   }, [guard, userId]);
+  return waiting;
+}
 
+/** The red dot on the to-do tab. */
+export default function TodoBadge({ waiting }: { waiting: boolean }) {
   return waiting ? <View style={styles.dot} accessibilityLabel="有未确认的待办" /> : null;
 }
 

@@ -16,8 +16,12 @@ test("the count asks for the user's unread system messages of the app", async ()
   jest.spyOn(TokenService, 'getDetail').mockResolvedValue({ id: 4 } as AuthTokenViewModel);
   const count = jest.spyOn(MessageService, 'postCount').mockResolvedValue(7);
   await expect(fetchUnreadCount()).resolves.toBe(7);
-  expect(count).toHaveBeenCalledWith({
-    projectId: 0,
-    body: { receiver: { type: '人员', id: 4 }, sender: { type: '系统', name: 'com.rovididazov' }, status: '未读' },
-  });
+  expect(count).toHaveBeenCalledWith(
+    {
+      projectId: 0,
+      body: { receiver: { type: '人员', id: 4 }, sender: { type: '系统', name: 'com.rovididazov' }, status: '未读' },
+    },
+    // Sent silently as the bells' shared count, which shows a failure once itself.
+    { headers: { silent: '1' } },
+  );
 });

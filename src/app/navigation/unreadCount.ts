@@ -1,19 +1,41 @@
 // The message bell's unread count: the signed-in user's unread system messages of the app.
-import { TokenService } from '../../api/auth';
 import { MessageService } from '../../api/messagecenter';
+import { shareInFlight } from '../../api/shareInFlight';
+import type { RequestOptions } from '../../api/runtime';
 import { PUSH_APPLICATION_ID } from '../auth/heartbeat';
+import { signInSession } from '../stores';
+import { getUserDetail } from '../userDetail';
 
-export async function fetchUnreadCount(): Promise<number> {
-  const detail = await TokenService.getDetail();
-  const count = await MessageService.postCount({
-    projectId: 0,
-    body: {
-      receiver: { type: '人员', id: detail?.id },
-      sender: { type: '系统', name: PUSH_APPLICATION_ID },
-      status: '未读',
+async function countUnread(options: RequestOptions = {}): Promise<number> {
+  const detail = await getUserDetail(options);
+  const count = await MessageService.postCount(
+    {
+      projectId: 0,
+      body: {
+        receiver: { type: '人员', id: detail?.id },
+        sender: { type: '系统', name: PUSH_APPLICATION_ID },
+        status: '未读',
+      },
     },
-  });
+    options,
+  );
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
+// Every tab's bell recounts on the same tab change (one loses focus, the next is shown) and
+// on the same notification, so the bells share one count.
+const sharedCount = shareInFlight(countUnread, { scope: signInSession });
+let lastNotification: unknown;
+const countAfterNotification = shareInFlight(countUnread, { scope: () => lastNotification });
+
+/**
+ * The unread count. After a notification (`notification` given) the bells share a count of
+ * their own: one already under way may predate the notification's message.
+ */
+export function fetchUnreadCount(notification?: unknown): Promise<number> {
+  if (notification === undefined) return sharedCount();
+  lastNotification = notification;
+  return countAfterNotification();
 }
 
 /** The badge's text: nothing for 0, the number up to 99, "99+" above. */

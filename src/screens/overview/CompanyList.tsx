@@ -2,10 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CompanyByProjectIdService, type CompanyViewModel } from '../../api/auth';
+import type { CompanyViewModel } from '../../api/auth';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { useLoadGuard } from '../../app/loadGuard';
 import { companyProjectIdStore } from '../../app/stores';
+import { getSubcompanies } from '../../app/subcompanies';
 import { CardWithTitle } from '../../components/CardWithTitle';
 import { colors } from '../../components/palette';
 import { sortByIndex } from '../projectList/filterOptions';
@@ -19,7 +20,7 @@ export default function CompanyList() {
 
   useEffect(() => {
     void guard.run(
-      () => CompanyByProjectIdService.getSubcompanies({ projectId: companyProjectId, includeSelf: false }),
+      () => getSubcompanies(companyProjectId),
       (reply) => setCompanies(sortByIndex(Array.isArray(reply) ? reply : [])),
       (error) => logRequestFailure(error, 'Failed to load the subsidiary companies'),
     );

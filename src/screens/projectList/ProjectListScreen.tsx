@@ -1,17 +1,18 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderBand } from '../../components/GradientView';
 import { ScreenView } from '../../components/ScreenView';
 import { SearchBox } from '../../components/SearchBox';
 import { TabSwitcher } from '../../components/TabSwitcher';
-import { buildDistrictTree, districtLabels } from './districts';
+import { districtLabels } from './districts';
 import FilterBar from './FilterBar';
 import { applyRouteParams, initialFilters, type FilterState } from './filterState';
 import { SCOPES, type ProjectListInputs, type Scope } from './projectQuery';
 import RefreshListView from './RefreshListView';
 import TagBar from './TagBar';
+import { useDistrictTree } from './useDistrictTree';
 import { useFilterOptions } from './useFilterOptions';
 
 /** The tab "项目列表": find a project by scope, text and filters, and open it. */
@@ -37,7 +38,7 @@ export default function ProjectListScreen() {
   }, []);
   const onSearch = useCallback((text: string) => set('keyword', text), [set]);
 
-  const tree = useMemo(() => buildDistrictTree(), []);
+  const tree = useDistrictTree();
   const inputs: ProjectListInputs = {
     mode: filters.scope,
     search: filters.keyword,

@@ -1,11 +1,7 @@
 // The choices of the company, building-field and stage pickers, loaded together.
-import {
-  BuildingFieldService,
-  CompanyByProjectIdService,
-  type BuildingFieldViewModel,
-  type CompanyViewModel,
-} from '../../api/auth';
+import { BuildingFieldService, type BuildingFieldViewModel, type CompanyViewModel } from '../../api/auth';
 import { logRequestFailure } from '../../api/logRequestFailure';
+import { getSubcompanies } from '../../app/subcompanies';
 import { MetaDataService } from '../../api/site';
 import type { EnumItem } from '../../api/shared';
 import { ALL_STAGES, isInactive } from './projectQuery';
@@ -60,7 +56,7 @@ export function toOptions(
 export async function loadFilterOptions(companyProjectId: number): Promise<FilterOptions> {
   try {
     const [companies, fields, stages] = await Promise.all([
-      CompanyByProjectIdService.getSubcompanies({ projectId: companyProjectId, includeSelf: false }),
+      getSubcompanies(companyProjectId),
       BuildingFieldService.getBuildingfields(),
       MetaDataService.getMembers1({ className: 'ProjectExtensionViewModel', fieldName: 'ConstructionPhase' }),
     ]);

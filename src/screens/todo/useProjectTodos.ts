@@ -3,9 +3,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { TokenService } from '../../api/auth';
 import { ProjectExtensionService } from '../../api/site';
 import { WorkflowInstanceV2Service, WorkflowTemplateService } from '../../api/wfe';
+import { getUserDetail } from '../../app/userDetail';
 import { groupByProject, type Instance } from './taskRules';
 import { useGuardedLoad } from './useGuardedLoad';
 
@@ -17,7 +17,7 @@ export interface ProjectTodos {
 }
 
 export async function loadProjectTodos(keyword: string): Promise<ProjectTodos> {
-  const detail = await TokenService.getDetail();
+  const detail = await getUserDetail();
   const projects = (await ProjectExtensionService.getByUser({ userId: Number(detail?.id ?? 0), keyword })) ?? [];
   const templates = (await WorkflowTemplateService.getWorkflowtemplates({ projectId: 0, type: 'Duruviro' })) ?? [];
   const instances = await WorkflowInstanceV2Service.postGet({
