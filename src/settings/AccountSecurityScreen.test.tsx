@@ -12,6 +12,10 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('./accountActions', () => ({ deactivateAccount: jest.fn(async () => true) }));
+// Each case answers the detail afresh: a request left unanswered by one case is not shared into the next.
+jest.mock('../app/userDetail', () => ({
+  getUserDetail: () => jest.requireActual('../api/auth').TokenService.getDetail(),
+}));
 
 const toasts: string[] = [];
 beforeEach(() => {
