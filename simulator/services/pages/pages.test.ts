@@ -114,3 +114,13 @@ test.each([
 ])('a menu address %j is opened at %j', (url, moved) => {
   expect(onOrigin(url, 'http://localhost:9/')).toBe(moved);
 });
+
+test.each(['/filing', '/filing/', '/filing/?keyword=%3Cb%3E'])(
+  'the outside site serves the filing site at %s',
+  async (address) => {
+    const { status, text } = await get(sim.outside.url.replace('localhost', '127.0.0.1') + address);
+    expect(status).toBe(200);
+    expect(text).toContain('<title>备案管理系统</title>');
+    expect(text).not.toContain('<b>');
+  },
+);
