@@ -34,7 +34,9 @@
 // It returns { page, context, sim, pageErrors, close }. `sim` is the simulator handle:
 // sim.url, sim.requests (every request as it arrived), sim.requestsTo(path | RegExp,
 // method?), sim.clearRequests(), sim.intercept(handler) (a fault hook: answer a
-// request yourself and return true), sim.tokens (issue user/project/expired tokens).
+// request yourself and return true), sim.tokens (issue user/project/expired tokens),
+// sim.outside (the outside site: url, requests; the context routes the filing-record
+// site's address there, so that page draws offline).
 // pageErrors collects uncaught page exceptions. Always call close() (try/finally).
 //
 // Other helpers: expectNoA11yViolations(page) (axe-core; fails on serious or critical
@@ -57,7 +59,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { startSimulator, type LoggedRequest, type Simulator } from '../simulator';
+import { startSimulator, type LoggedRequest, type Simulator, type SimulatorWithOutside } from '../simulator';
+import { config } from '../src/app/config';
 
 type SimulatorOptions = NonNullable<Parameters<typeof startSimulator>[0]>;
 
@@ -145,9 +148,25 @@ export interface StartAppOptions {
 export interface App {
   page: Page;
   context: BrowserContext;
-  sim: Simulator;
+  sim: SimulatorWithOutside;
   pageErrors: Error[];
   close(): Promise<void>;
+}
+
+/**
+ * The filing-record site is a compiled-in outside address this machine cannot reach: the
+ * context's requests to it are answered by the simulator's outside site, which stands in for it.
+ */
+async function routeFilingSite(context: BrowserContext, sim: SimulatorWithOutside): Promise<void> {
+  const origin = new URL(config.filingSiteUrl).origin;
+  await context.route(
+    (url) => url.origin === origin,
+    async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      const response = await route.fetch({ url: `${sim.outside.url}/filing${pathname}${search}` });
+      await route.fulfill({ response });
+    },
+  );
 }
 
 async function tokenFor(sim: Simulator, options: StartAppOptions): Promise<string | undefined> {
@@ -171,6 +190,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<App> {
   try {
     const browser = await sharedBrowser();
     context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    await routeFilingSite(context, sim);
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));

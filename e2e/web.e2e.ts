@@ -5,7 +5,7 @@ import type { Frame } from 'playwright-core';
 
 import type { SimulatorWithOutside } from '../simulator';
 import { encodePng } from '../simulator/services/site/images';
-import { byRole, expectNoA11yViolations, expectText, openRoute, startApp, tapButton } from './harness';
+import { byRole, eventually, expectNoA11yViolations, expectText, openRoute, startApp, tapButton } from './harness';
 import { pageFrame } from './helpers/frames';
 
 const received = (frame: Frame) =>
@@ -106,6 +106,30 @@ test('the outside site on the platform host at another port gets no token, no an
     expect(await app.page.getByText('页面设置的标题').count()).toBe(0);
     expect(outside.requests).toContain('/a.pdf?isFromRovididazov=1');
     expect(outside.requests.filter((r) => r.includes('token='))).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test.each([
+  ['AI数钢筋', /^http:\/\/localhost:\d+\/count\/rebar\?companyId=9$/],
+  ['AI数钢管', /^http:\/\/localhost:\d+\/count\/pipe\?companyId=9$/],
+  ['备案管理系统', /^https:\/\/filing\.example\.gov\.cn\/$/],
+])('"%s", an outside address, draws its stand-in offline without a token', async (route, address) => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    // Menu routes exist once the home menu has loaded.
+    await app.page.waitForFunction(
+      (name) => ((window as unknown as { __routes?: string[] }).__routes ?? []).includes(name),
+      route,
+    );
+    await openRoute(app.page, route);
+    await eventually(async () => {
+      const frame = app.page.frames().find((f) => address.test(f.url()));
+      expect(await frame?.evaluate(() => document.readyState === 'complete' && document.title)).toBe(route);
+    });
+    await expectNoA11yViolations(app.page);
+    expect(app.sim.outside.requests.filter((r) => r.includes('token='))).toEqual([]);
   } finally {
     await app.close();
   }

@@ -1,6 +1,7 @@
 // Generates the Android project from app.json and its config plugins in a scratch copy
 // of the repository (the work tree stays without android/), then checks the generated
-// manifest against scripts/prebuild-expectations.json. Exit 1 on any miss.
+// manifest against scripts/prebuild-expectations.json. Exit 1 on any miss, and on any
+// warning prebuild prints (a config plugin's "» android: ..." or the CLI's own).
 //   node scripts/check-prebuild.mjs            generate and check
 //   node scripts/check-prebuild.mjs <android>  check an android/ folder already generated
 import { spawnSync } from 'node:child_process';
@@ -34,13 +35,31 @@ function generate() {
   const result = spawnSync(
     'npx',
     ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
-    { cwd: scratch, stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+    { cwd: scratch, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
   );
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  const cleanup = () => rmSync(scratch, { recursive: true, force: true });
   if (result.status !== 0) {
+    cleanup();
     console.error('expo prebuild failed');
     process.exit(1);
   }
-  return { android: path.join(scratch, 'android'), cleanup: () => rmSync(scratch, { recursive: true, force: true }) };
+  return { android: path.join(scratch, 'android'), cleanup, warnings: warningsIn(result.stdout, result.stderr) };
+}
+
+// Colour codes, so a warning reads the same whether or not the CLI coloured it.
+const ANSI = /\u001b\[[0-9;]*m/g;
+
+/** The warnings in prebuild's output: every line it wrote to stderr, and warning lines on stdout. */
+export function warningsIn(stdout = '', stderr = '') {
+  const lines = (text) =>
+    text
+      .replace(ANSI, '')
+      .split(/\r?\n/)
+      .map((line) => line.trim())
+      .filter(Boolean);
+  return [...lines(stdout).filter((line) => /^(»|⚠|warn)/i.test(line)), ...lines(stderr)];
 }
 
 /** The misses of one generated android/ folder against the expectations. */
@@ -82,12 +101,13 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   const given = process.argv[2];
-  const { android, cleanup } = given ? { android: path.resolve(given), cleanup: () => undefined } : generate();
+  const { android, cleanup, warnings } = given
+    ? { android: path.resolve(given), cleanup: () => undefined, warnings: [] }
+    : generate();
   const misses = check(android);
   cleanup();
-  if (misses.length) {
-    console.error(`the generated Android project lacks:\n  ${misses.join('\n  ')}`);
-    process.exit(1);
-  }
-  console.log('prebuild check: the generated Android project holds every expected entry');
+  if (misses.length) console.error(`the generated Android project lacks:\n  ${misses.join('\n  ')}`);
+  if (warnings.length) console.error(`expo prebuild warned:\n  ${warnings.join('\n  ')}`);
+  if (misses.length || warnings.length) process.exit(1);
+  console.log('prebuild check: no warnings, and the generated Android project holds every expected entry');
 }

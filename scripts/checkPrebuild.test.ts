@@ -59,3 +59,43 @@ test('a package named outside <queries> does not count as queried', () => {
   expect(result.status).toBe(1);
   expect(result.stderr).toContain(`<queries> package ${pkg}`);
 });
+
+describe('a run of prebuild', () => {
+  /** An `npx` ahead on PATH that "generates" android/ from the given folder and prints the given output. */
+  function fakePrebuild(stdout: string, stderr: string): NodeJS.ProcessEnv {
+    const bin = mkdtempSync(path.join(tmpdir(), 'fake-npx-'));
+    const android = androidFolder(completeManifest(), `applicationId '${expected.applicationId}'`);
+    writeFileSync(path.join(bin, 'stdout.txt'), stdout);
+    writeFileSync(path.join(bin, 'stderr.txt'), stderr);
+    const npx = `#!/bin/sh\ncp -r "${android}" android\ncat "${bin}/stdout.txt"\ncat "${bin}/stderr.txt" >&2\n`;
+    writeFileSync(path.join(bin, 'npx'), npx, { mode: 0o755 });
+    return { ...process.env, PATH: `${bin}${path.delimiter}${process.env.PATH}` };
+  }
+
+  const progress = '- Creating native directory (./android)\n✔ Created native directory\n✔ Finished prebuild\n';
+  const pluginWarning =
+    '\u001b[33m» \u001b[1mandroid\u001b[22m: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.\u001b[39m\n';
+
+  test.each([
+    { output: 'only progress lines', stdout: progress, stderr: '', status: 0, named: undefined },
+    {
+      output: 'a config plugin warning on stderr',
+      stdout: progress,
+      stderr: pluginWarning,
+      status: 1,
+      named: '» android: userInterfaceStyle: Install expo-system-ui',
+    },
+    {
+      output: 'a CLI warning on stdout',
+      stdout: `${progress}⚠️ Something is deprecated\n`,
+      stderr: '',
+      status: 1,
+      named: '⚠️ Something is deprecated',
+    },
+  ])('with $output it exits $status', ({ stdout, stderr, status, named }) => {
+    const result = spawnSync(process.execPath, [script], { encoding: 'utf8', env: fakePrebuild(stdout, stderr) });
+    expect(result.status).toBe(status);
+    if (named) expect(result.stderr).toContain(`expo prebuild warned:\n  ${named}`);
+    else expect(result.stderr).toBe('');
+  });
+});

@@ -30,6 +30,8 @@ async function signedIn(problems: string[]): Promise<number> {
     await app.page.waitForFunction(() => Array.isArray((window as { __routes?: unknown }).__routes), null, {
       timeout: 15_000,
     });
+    // The menus' routes join the list once the home and project menus have loaded.
+    await settle(app.page);
     const routes = await app.page.evaluate(() => (window as unknown as { __routes: string[] }).__routes);
     let index = 0;
     for (const route of routes) {

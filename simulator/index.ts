@@ -8,7 +8,7 @@ import { startOutsideSite, type OutsideSite } from './services/pages/outside';
 export type { LoggedRequest, Simulator } from './core/simulator';
 export type { OutsideSite } from './services/pages/outside';
 
-/** A simulator started with `outsidePort`: it also runs an outside web site on that port (0: any free one). */
+/** The simulator with its outside web site, which runs beside it on a port of its own. */
 export type SimulatorWithOutside = Simulator & { outside: OutsideSite };
 
 /** The version in the app's own config (app.json), which a first run publishes as the newest. */
@@ -27,29 +27,39 @@ export interface StartOptions extends Partial<SimulatorOptions> {
   latestAppVersion?: string;
   /** Construction projects in all; generated ones are added beyond the seeded twelve. */
   projectCount?: number;
-  /** Also start the outside web site on this port (0: any free port); see SimulatorWithOutside. */
+  /** The outside web site's port (0 or unset: any free port). */
   outsidePort?: number;
 }
 
-/** Starts the simulator with every service, on a free loopback port unless one is given. */
+/**
+ * Starts the simulator with every service, on a free loopback port unless one is given,
+ * and its outside web site, where the menus that leave the platform open.
+ */
 export async function startSimulator({
   latestAppVersion,
   projectCount,
   outsidePort,
   ...options
-}: StartOptions = {}): Promise<Simulator> {
-  const sim = await start({
-    services: allServices({ latestAppVersion: latestAppVersion ?? appConfigVersion(), projectCount }),
-    ...options,
-  });
-  if (outsidePort === undefined) return sim;
-  const outside = await startOutsideSite(outsidePort, options.host);
-  const withOutside: SimulatorWithOutside = {
-    ...sim,
-    outside,
-    stop: async () => {
-      await Promise.all([sim.stop(), outside.stop()]);
-    },
-  };
-  return withOutside;
+}: StartOptions = {}): Promise<SimulatorWithOutside> {
+  const outside = await startOutsideSite(outsidePort ?? 0, options.host);
+  try {
+    const sim = await start({
+      services: allServices({
+        latestAppVersion: latestAppVersion ?? appConfigVersion(),
+        projectCount,
+        outsideOrigin: outside.url,
+      }),
+      ...options,
+    });
+    return {
+      ...sim,
+      outside,
+      stop: async () => {
+        await Promise.all([sim.stop(), outside.stop()]);
+      },
+    };
+  } catch (error) {
+    await outside.stop();
+    throw error;
+  }
 }

@@ -1,4 +1,4 @@
-import { startSimulator, type SimulatorWithOutside } from './index';
+import { startSimulator } from './index';
 
 const port = Number(process.env.PORT ?? 8080);
 /** A running simulator lists a few hundred projects, as a group company has. */
@@ -12,12 +12,12 @@ startSimulator({
   latestAppVersion: process.env.LATEST_APP_VERSION || undefined,
   // SIM_PROJECT_COUNT sets how many construction projects there are (1000 for the list benchmark).
   projectCount: Number(process.env.SIM_PROJECT_COUNT) || DEFAULT_PROJECT_COUNT,
-  // OUTSIDE_PORT also serves an outside web site there, for trying pages off the platform.
+  // OUTSIDE_PORT is where the outside web site runs (pages off the platform); any free port unless set.
   outsidePort: process.env.OUTSIDE_PORT ? Number(process.env.OUTSIDE_PORT) : undefined,
 }).then(
   (sim) => {
     console.log(`Platform simulator listening on ${sim.url}`);
-    if ('outside' in sim) console.log(`Outside web site on ${(sim as SimulatorWithOutside).outside.url}`);
+    console.log(`Outside web site on ${sim.outside.url}`);
     console.log('Demo account: demo / demo1234 (phone 13800000001, SMS code 123456)');
     const stop = () => void sim.stop().then(() => process.exit(0));
     process.on('SIGINT', stop);

@@ -15,13 +15,19 @@ export interface ServicesOptions {
   latestAppVersion?: string;
   /** Construction projects in all: the seeded ones and generated ones up to this count. */
   projectCount?: number;
+  /** The outside site's origin, where menus off the platform open. */
+  outsideOrigin?: string;
 }
 
 /** Every backend service the simulator answers, each with fresh seeded state. */
 export function allServices(options: ServicesOptions = {}): ServiceModule[] {
   return [
     authService(createAuthState({ projectCount: options.projectCount })),
-    siteService({ latestAppVersion: options.latestAppVersion, projectCount: options.projectCount }),
+    siteService({
+      latestAppVersion: options.latestAppVersion,
+      projectCount: options.projectCount,
+      outsideOrigin: options.outsideOrigin,
+    }),
     wfeService(),
     messageCenterService(),
     curingRoomService(),

@@ -40,6 +40,7 @@ test('an external user is refused with the toast and stays signed out', () => {
 });
 
 test('the log-in request goes out without a user token, and a reply that is no token signs nothing in', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setUserToken('old.user.token');
   let tokenAtRequest: string | undefined = 'unset';
   await signInWithRequest(async () => {
@@ -50,6 +51,8 @@ test('the log-in request goes out without a user token, and a reply that is no t
   expect(removeStoredToken).toHaveBeenCalled();
   expect(tokenStore.state).toBe('');
   expect(toasts).toEqual([]);
+  expect(warn).toHaveBeenCalledWith('登录失败: token格式错误');
+  warn.mockRestore();
 });
 
 test('without the agreement nothing is sent', async () => {

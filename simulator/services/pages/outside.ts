@@ -1,12 +1,16 @@
 // An outside web site on the same machine at another port (addressed as "localhost", so it
 // is neither the platform's origin nor under its domain): its pages speak the same bridge,
-// and a test checks they never get a token or an answer.
+// and a test checks they never get a token or an answer. It also stands in for the outside
+// pages that menus open (the AI counting pages), so every menu opens offline, and for the
+// filing-record site under /filing/ (the browser tests route its address here).
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import express from 'express';
 
 import { PRESETS, type PresetContext } from './catalogue';
+import { COUNT_PAGES, countLook } from './countLook';
+import { FILING_PREFIX, filingPage } from './filingLook';
 import { BRIDGE_SCRIPT_PATH, PAGE_SCRIPT_PATH, originOf, queryOf, registerScripts } from './index';
 import { renderPage } from './html';
 
@@ -27,17 +31,27 @@ export async function startOutsideSite(port = 0, host = '127.0.0.1'): Promise<Ou
     next();
   });
   registerScripts(app);
+  app.get([FILING_PREFIX, `${FILING_PREFIX}/*rest`], (req, res) => {
+    const keyword = typeof req.query.keyword === 'string' ? req.query.keyword : '';
+    res.type('html').set('Cache-Control', 'no-store').send(filingPage(keyword));
+  });
   app.get(/.*/, (req, res) => {
     const context: PresetContext = { origin: originOf(req), projectId: 0, params: {} };
+    const counting = Object.hasOwn(COUNT_PAGES, req.path) ? COUNT_PAGES[req.path] : undefined;
+    const page = counting
+      ? { title: counting.title, presets: [PRESETS.camera, PRESETS.album], script: countLook(counting) }
+      : {
+          title: '外部网站',
+          presets: [PRESETS.getDeviceInfo, PRESETS.title, PRESETS.showToast, PRESETS.album, PRESETS.navigate],
+        };
     res
       .type('html')
       .set('Cache-Control', 'no-store')
       .send(
         renderPage({
-          title: '外部网站',
+          ...page,
           path: req.path,
           query: queryOf(req),
-          presets: [PRESETS.getDeviceInfo, PRESETS.title, PRESETS.showToast, PRESETS.album, PRESETS.navigate],
           context,
           bridgeScriptPath: BRIDGE_SCRIPT_PATH,
           pageScriptPath: PAGE_SCRIPT_PATH,

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startSimulator, type SimulatorWithOutside } from '../../index';
+import { onOrigin } from '../site';
 import { STAND_IN_PAGES } from './catalogue';
 
 // A stand-in web build, so a test can tell the app's own page from a stand-in or a 404.
@@ -11,7 +12,7 @@ writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>APP</title>'
 
 let sim: SimulatorWithOutside;
 beforeAll(async () => {
-  sim = (await startSimulator({ distDir: dist, outsidePort: 0 })) as SimulatorWithOutside;
+  sim = await startSimulator({ distDir: dist });
 });
 afterAll(() => sim.stop());
 
@@ -83,3 +84,43 @@ test('the outside site runs on localhost at its own port and logs what it was as
   expect(text).toContain('外部网站');
   expect(sim.outside.requests).toContain('/page?x=1');
 });
+
+test('the home menu items off the platform open on the outside site, which draws their counting page', async () => {
+  const token = await (
+    await fetch(`${sim.url}/api/auth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ identifer: 'demo', password: 'demo1234' }),
+    })
+  ).text();
+  const menus: { title: string; url: string }[] = await (
+    await fetch(`${sim.url}/api/vizarudo/Menu/projectId/0/byUser/1`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json();
+  const absolute = menus.filter((m) => /^https?:/.test(m.url));
+  expect(absolute.map((m) => m.title).sort()).toEqual(['AI数钢筋', 'AI数钢管'].sort());
+  for (const { title, url } of absolute) {
+    expect(url.startsWith(`${sim.outside.url}/`)).toBe(true);
+    const { status, text } = await get(url.replace('{companyId}', '9').replace('localhost', '127.0.0.1'));
+    expect(status).toBe(200);
+    expect(text).toContain(`<title>${title}</title>`);
+  }
+});
+
+test.each([
+  ['https://ai.example.com/count/pipe?companyId={companyId}', 'http://localhost:9/count/pipe?companyId={companyId}'],
+  ['HTTP://AI.example.com', 'http://localhost:9'],
+  ['/vizarudo/mobile/companies/{companyId}/cockpit', '/vizarudo/mobile/companies/{companyId}/cockpit'],
+  ['', ''],
+])('a menu address %j is opened at %j', (url, moved) => {
+  expect(onOrigin(url, 'http://localhost:9/')).toBe(moved);
+});
+
+test.each(['/filing', '/filing/', '/filing/?keyword=%3Cb%3E'])(
+  'the outside site serves the filing site at %s',
+  async (address) => {
+    const { status, text } = await get(sim.outside.url.replace('localhost', '127.0.0.1') + address);
+    expect(status).toBe(200);
+    expect(text).toContain('<title>备案管理系统</title>');
+    expect(text).not.toContain('<b>');
+  },
+);

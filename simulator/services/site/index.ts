@@ -30,6 +30,14 @@ export interface SiteServiceOptions {
   latestAppVersion?: string;
   /** Construction projects in all (seeded plus generated), when no state is handed in. */
   projectCount?: number;
+  /** The outside site's origin: menus that open an absolute address off the platform open it there. */
+  outsideOrigin?: string;
+}
+
+/** The menu's address with an absolute http(s) origin replaced by `origin`; relative ones stay. */
+export function onOrigin(url: string, origin: string): string {
+  const absolute = /^https?:\/\/[^/?#]+/i;
+  return absolute.test(url) ? url.replace(absolute, origin.replace(/\/+$/, '')) : url;
 }
 
 /** Publishes the seeded versions up to `latest`, adding `latest` itself (not forced) when no seed has it. */
@@ -61,6 +69,8 @@ export function siteService(options: SiteServiceOptions = {}): ServiceModule {
   const now = options.now ?? Date.now;
   const state = options.state ?? createSiteState(now(), { projectCount: options.projectCount });
   if (options.latestAppVersion) state.appVersions = publishVersionsUpTo(state.appVersions, options.latestAppVersion);
+  const { outsideOrigin } = options;
+  if (outsideOrigin) state.menus = state.menus.map((m) => ({ ...m, url: onOrigin(m.url, outsideOrigin) }));
   return {
     name: 'site',
     register(app: Express, ctx: SimContext) {

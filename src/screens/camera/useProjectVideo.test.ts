@@ -159,14 +159,18 @@ test('an empty project times out with nothing selected', async () => {
   expect(result.current.camera).toEqual({});
 });
 
-test('a failed list load leaves the list empty and selects nothing', async () => {
+test('a failed list load leaves the list empty, selects nothing and logs the failure', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mocked(CameraService.getCompany).mockRejectedValue(new Error('503'));
   const { result } = await open(301);
   expect(result.current.cameras).toEqual([]);
   expect(CameraService.getCamerasById).not.toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith('loadCameraList: 503');
+  warn.mockRestore();
 });
 
 test('"再试一次" after a failed list loads it and selects the route camera', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mocked(CameraService.getCompany).mockRejectedValueOnce(new Error('503'));
   const { result } = await open(303);
   expect(result.current.listState).toBe('failed');
@@ -174,6 +178,8 @@ test('"再试一次" after a failed list loads it and selects the route camera',
   expect(result.current.listState).toBe('loaded');
   expect(result.current.cameras.map((c) => c.id)).toEqual([303, 301, 322]);
   expect(result.current.selectedId).toBe(303);
+  expect(warn).toHaveBeenCalledTimes(1);
+  warn.mockRestore();
 });
 
 test('the list is "loading" until it answers, then "loaded" also when empty', async () => {

@@ -47,6 +47,7 @@ test('no polling while another tab is shown', async () => {
 });
 
 test('a use of the pad posts the user and fetches at once, also when the post fails', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   get.mockResolvedValue([]);
   post.mockRejectedValue(new Error('offline'));
   const { result } = renderHook(() => usePtzRegister(321, true));
@@ -54,6 +55,8 @@ test('a use of the pad posts the user and fetches at once, also when the post fa
   await act(async () => result.current.onPtzControlPress());
   expect(post).toHaveBeenCalledWith({ projectId: '0', id: 321, userId: 42 });
   expect(get).toHaveBeenCalledTimes(2);
+  expect(warn).toHaveBeenCalledWith('postPtzcontroloperationById: offline');
+  warn.mockRestore();
 });
 
 test('a slow poll answered after the fetch that followed a post does not overwrite it', async () => {
