@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { NavIcons, type IconComponent } from '../../components/icons';
 import { isNotched, navHeight } from '../../components/metrics';
 import { colors } from '../../components/palette';
+import { guardedScreenLayout } from '../../components/ScreenErrorBoundary';
 import OverviewScreen from '../../screens/overview/OverviewScreen';
 import { getTabHeaderOptions } from './headers';
 import type { TabRouteName } from './routeNames';
@@ -72,7 +73,7 @@ const screenOptions: BottomTabNavigationOptions = {
 
 export default function BottomTabs() {
   return (
-    <Tab.Navigator screenOptions={screenOptions} backBehavior="history">
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout} backBehavior="history">
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
