@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { AppVersionManagementService, OpenService } from '../api/site';
 import { isVersionOlder } from '../api/site/version';
 
@@ -21,7 +22,7 @@ export async function GetAppVersion(): Promise<string> {
   try {
     return asVersionText(Application.nativeApplicationVersion ?? Constants.expoConfig?.version);
   } catch (error) {
-    console.warn('GetAppVersion', error);
+    logRequestFailure(error, 'GetAppVersion');
     return '';
   }
 }
@@ -31,7 +32,7 @@ async function fetchLatestVersion(): Promise<string | null> {
   try {
     return asVersionText(await OpenService.getLatestApkVersionCode({}));
   } catch (error) {
-    console.warn('getLatestApkVersionCode', error);
+    logRequestFailure(error, 'getLatestApkVersionCode');
     return null;
   }
 }

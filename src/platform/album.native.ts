@@ -3,6 +3,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { reportAlbumCopy } from './albumAlerts';
 import { dataUrlBody, downloadedImageName, inlineImageName } from './albumNames';
 
@@ -28,7 +29,7 @@ export async function SaveBase64Image(dataUrl: string): Promise<void> {
     file.write(dataUrlBody(dataUrl), { encoding: 'base64' });
     uri = file.uri;
   } catch (error) {
-    console.warn('保存图片失败:', error instanceof Error ? error.message : String(error));
+    logRequestFailure(error, '保存图片失败');
     return;
   }
   reportAlbumCopy(copyToAlbum(uri));

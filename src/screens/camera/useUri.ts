@@ -3,6 +3,7 @@
 // platform's domain. Empty until it is ready, and when no token can be had.
 import { useEffect, useState } from 'react';
 
+import { logRequestFailure } from '../../api/logRequestFailure';
 import { getBaseURL } from '../../api/apiClient';
 import { getProjectToken } from '../../api/tokenCache';
 import { config } from '../../app/config';
@@ -36,7 +37,7 @@ export function useUri(path: string, projectId: string): string {
       (address) => {
         if (current) setUri({ key, address });
       },
-      (error: unknown) => console.warn('页面地址不可用:', error instanceof Error ? error.message : String(error)),
+      (error: unknown) => logRequestFailure(error, '页面地址不可用'),
     );
     return () => {
       current = false;
