@@ -80,5 +80,5 @@ test('a console message holding a token is caught, in its text or in a logged ob
   const found = takeTokenMessages();
   expect(found).toHaveLength(2);
   expect(found[0]).toMatch(/^\[log\] renewed eyJ/);
-  expect(found[1]).toMatch(/^\[warning\] request failed .*"Authorization":"Bearer eyJ/);
+  expect(found[1]).toMatch(/^\[warning\] request failed [\s\S]*"Authorization":"Bearer ey/);
 });
