@@ -17,6 +17,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tools: their failures hold no user's token, and they print errors whole.
+    files: ['simulator/**', 'scripts/**', 'bench/**', 'e2e/**', 'jest/**'],
+    rules: { 'local/no-token-logging': ['error', { caughtErrors: false }] },
+  },
+  {
     ignores: ['dist/*', 'dist.building-*/*', 'dist-android/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
   },
 ]);

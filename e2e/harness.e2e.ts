@@ -1,6 +1,7 @@
 // The harness itself: the app loads from the simulator, a stored token reaches the page,
-// the page clock is under the test's control, and the accessibility check runs.
-import { advance, eventually, expectNoA11yViolations, openRoute, startApp } from './harness';
+// the page clock is under the test's control, the accessibility check runs, and a token in
+// a console message is caught.
+import { advance, eventually, expectNoA11yViolations, openRoute, startApp, takeTokenMessages } from './harness';
 
 test('opens the web build with the signed-in user token in storage', async () => {
   const app = await startApp({ signedInAs: 'demo' });
@@ -55,4 +56,29 @@ test('eventually retries a check until it passes, and throws its last failure af
   await expect(eventually(() => expect(++calls).toBe(3))).resolves.toBeUndefined();
   expect(calls).toBe(3);
   await expect(eventually(() => expect(1).toBe(2), 200)).rejects.toThrow('Expected: 2');
+});
+
+test('a console message holding a token is caught, in its text or in a logged object', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await app.page.locator('#root').waitFor({ state: 'attached' });
+    expect(takeTokenMessages()).toEqual([]);
+    await app.page.evaluate(() => {
+      const token = localStorage.getItem('token');
+      console.log('plain text, no token');
+      // eslint-disable-next-line local/no-token-logging -- the leak this check must catch
+      console.log(`renewed ${token}`);
+      // An HTTP error as a client builds one: the token sits in its request config.
+      const error = Object.assign(new Error('Request failed with status code 500'), {
+        config: { url: '/api/x', headers: { Authorization: `Bearer ${token}` } },
+      });
+      console.warn('request failed', error);
+    });
+  } finally {
+    await app.close();
+  }
+  const found = takeTokenMessages();
+  expect(found).toHaveLength(2);
+  expect(found[0]).toMatch(/^\[log\] renewed eyJ/);
+  expect(found[1]).toMatch(/^\[warning\] request failed [\s\S]*"Authorization":"Bearer ey/);
 });

@@ -38,6 +38,9 @@
 // sim.outside (the outside site: url, requests; the context routes the filing-record
 // site's address there, so that page draws offline).
 // pageErrors collects uncaught page exceptions. Always call close() (try/finally).
+// Every console message of the page (its text and its arguments, serialised) is checked
+// for a JWT-shaped text: a test during which one is logged fails (takeTokenMessages()
+// hands them to a test that logs one on purpose).
 //
 // Other helpers: expectNoA11yViolations(page) (axe-core; fails on serious or critical
 // findings, colour contrast aside), openRoute(page, name, params) (window.__navigate),
@@ -57,7 +60,14 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { startSimulator, type LoggedRequest, type Simulator, type SimulatorWithOutside } from '../simulator';
 import { config } from '../src/app/config';
@@ -123,6 +133,65 @@ export async function closeSharedBrowser(): Promise<void> {
 
 // Under Jest the file's browser closes after its last test; scripts call closeSharedBrowser.
 if (typeof afterAll === 'function') afterAll(closeSharedBrowser);
+
+/** Three base64url parts, the first a JSON header: a token, whoever issued it. */
+export const JWT_SHAPE = /eyJ[\w-]{4,}\.[\w-]{4,}\.[\w-]+/;
+
+// Console messages holding a token, since the last check; every test ends with one.
+const tokenMessages: string[] = [];
+
+/** The console messages holding a token since the last check, and forgets them. */
+export function takeTokenMessages(): string[] {
+  return tokenMessages.splice(0);
+}
+
+if (typeof afterEach === 'function') {
+  afterEach(() => {
+    const found = takeTokenMessages();
+    if (found.length > 0) throw new Error(`console messages held a token:\n  ${found.join('\n  ')}`);
+  });
+}
+
+/** The message's text and each argument as JSON (an error's own fields included), one text. */
+async function consoleText(message: ConsoleMessage): Promise<string> {
+  const args = await Promise.all(
+    message.args().map((arg) =>
+      arg
+        .evaluate((value) => {
+          // Cycles (a request's socket, a DOM node) are cut rather than failing the whole text.
+          const seen = new WeakSet<object>();
+          const own = value instanceof Error ? { ...value, message: value.message, stack: value.stack } : value;
+          try {
+            const text = JSON.stringify(own, (_key, v: unknown) => {
+              if (v === null || typeof v !== 'object') return v;
+              if (seen.has(v)) return undefined;
+              seen.add(v);
+              return v;
+            });
+            return text ?? String(value);
+          } catch {
+            return String(value);
+          }
+        })
+        .catch(() => ''),
+    ),
+  );
+  return [message.text(), ...args].join(' ');
+}
+
+function watchConsole(page: Page): () => Promise<void> {
+  const pending: Promise<void>[] = [];
+  page.on('console', (message) => {
+    pending.push(
+      consoleText(message).then((text) => {
+        if (JWT_SHAPE.test(text)) tokenMessages.push(`[${message.type()}] ${text.slice(0, 300)}`);
+      }),
+    );
+  });
+  return async () => {
+    await Promise.allSettled(pending);
+  };
+}
 
 /** Logs in over the simulator's token API: a real user token, as the app would get it. */
 export async function logIn(sim: Simulator, userName: string, password: string): Promise<string> {
@@ -194,6 +263,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<App> {
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    const consoleChecked = watchConsole(page);
 
     const token = await tokenFor(sim, options);
     if (token !== undefined) {
@@ -218,6 +288,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<App> {
       sim,
       pageErrors,
       close: async () => {
+        await consoleChecked();
         await opened.close().catch(() => undefined);
         await sim.stop();
       },

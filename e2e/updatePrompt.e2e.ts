@@ -57,3 +57,24 @@ test('a newly published version is announced once and remembered', async () => {
     await app.close();
   }
 });
+
+test('a failing version check is logged without the token its request carried', async () => {
+  // The harness fails the test should any console message hold the token.
+  const app = await startApp({
+    signedInAs: 'demo',
+    beforeLoad: async (_page, sim) => {
+      sim.intercept((req, res) => {
+        if (req.path !== '/api/vizarudo/openapi/latestApkVersionCode') return false;
+        res.status(500).json({ msg: '服务器内部错误' });
+        return true;
+      });
+    },
+  });
+  try {
+    await waitForRequests(app.sim, '/api/vizarudo/openapi/latestApkVersionCode', { count: 2, timeoutMs: 15_000 });
+    await app.page.getByText('服务器内部错误').first().waitFor();
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

@@ -5,6 +5,7 @@ import '../api/apiClient';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { UiKitProvider } from '../components/UiKitProvider';
 import LoginStack from '../login/LoginStack';
 import AppStatusBar from './AppStatusBar';
@@ -20,12 +21,15 @@ export default function AppRoot() {
   return (
     <StoreProvider>
       <SafeAreaProvider>
-        <UiKitProvider>
-          <View style={styles.root}>
-            <AppStatusBar />
-            <AuthGate authedElement={<MainNavigator />} unAnthedElement={<LoginStack />} />
-          </View>
-        </UiKitProvider>
+        {/* Last resort for what fails outside a screen (a header, the gate). */}
+        <ScreenErrorBoundary name="App">
+          <UiKitProvider>
+            <View style={styles.root}>
+              <AppStatusBar />
+              <AuthGate authedElement={<MainNavigator />} unAnthedElement={<LoginStack />} />
+            </View>
+          </UiKitProvider>
+        </ScreenErrorBoundary>
       </SafeAreaProvider>
     </StoreProvider>
   );

@@ -1,6 +1,7 @@
 // Developer mode: one app-wide flag, read from `mode` once at start. Switching it puts the
 // development or the deployed company ids and base URL in place; every screen that shows
 // the toggle reads the same flag instead of applying its own.
+import { logRequestFailure } from '../api/logRequestFailure';
 import { setBaseURL } from '../api/apiClient';
 import { setItem } from '../platform/storage';
 import { config } from './config';
@@ -23,7 +24,7 @@ export function setDevMode(on: boolean): void {
   devModeStore.dispatch(on);
   if (changed) applyModeValues(on);
   void setItem(MODE_KEY, on ? 'dev' : 'deploy').catch((error: unknown) =>
-    console.warn('Storing the mode failed:', String(error)),
+    logRequestFailure(error, 'Storing the mode failed'),
   );
 }
 

@@ -1,6 +1,7 @@
 // The start-up reads, one after the other: `BASE_URL`, `mode`, then the stored token. The
 // mode's company ids and base URL are in place before a stored token lets the main
 // navigator in (it reads the company project id once when shown).
+import { logRequestFailure } from '../api/logRequestFailure';
 import { setBaseURL } from '../api/apiClient';
 import { getItem } from '../platform/storage';
 import { readStoredToken } from '../platform/tokenStorage';
@@ -13,7 +14,7 @@ async function readOrNull(what: string, read: () => Promise<string | null>): Pro
   try {
     return await read();
   } catch (error) {
-    console.warn(`Reading ${what} at start failed:`, String(error));
+    logRequestFailure(error, `Reading ${what} at start failed`);
     return null;
   }
 }

@@ -4,6 +4,7 @@
 // runs on the one JS thread, so no locking is needed).
 import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import type { AuthTokenViewModel } from '../api/auth';
 import type { MenuViewModel } from '../api/site';
 import type { WorkflowTemplateViewModel } from '../api/wfe';
@@ -78,7 +79,7 @@ export const tokenStore = createStore<string, string>('', (_current, token) => {
   if (!renewing) signInSessionNumber++;
   setUserToken(token);
   if (token === '') clearAllProjectToken();
-  void writeStoredToken(token).catch((error: unknown) => console.warn('Storing the sign-in failed:', String(error)));
+  void writeStoredToken(token).catch((error: unknown) => logRequestFailure(error, 'Storing the sign-in failed'));
   return token;
 });
 

@@ -2,6 +2,7 @@
 // workflow templates.
 import { useEffect } from 'react';
 
+import { recordsOf } from '../api/replyShape';
 import { logRequestFailure } from '../api/logRequestFailure';
 import { WorkflowTemplateService } from '../api/wfe';
 import { templatesStore, userInfoStore } from './stores';
@@ -30,7 +31,7 @@ export function userTemplates(): void {
     let live = true;
     WorkflowTemplateService.getWorkflowtemplates({ projectId: 0, type: 'Duruviro' }).then(
       (templates) => {
-        if (live && Array.isArray(templates)) templatesStore.dispatch(templates);
+        if (live && Array.isArray(templates)) templatesStore.dispatch(recordsOf(templates));
       },
       (error: unknown) => logRequestFailure(error, 'getWorkflowtemplates'),
     );

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, type FlatListProps, RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { colors } from './palette';
 import { RefreshButton } from './RefreshButton';
 
@@ -16,7 +17,7 @@ export function useRefresh(load: () => Promise<unknown>): { refreshing: boolean;
     running.current = true;
     setRefreshing(true);
     load()
-      .catch((error: unknown) => console.warn('refresh', error))
+      .catch((error: unknown) => logRequestFailure(error, 'refresh'))
       .finally(() => {
         running.current = false;
         setRefreshing(false);

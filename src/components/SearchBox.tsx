@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import * as storage from '../platform/storage';
 import { runUpdatePrompt } from './appVersion';
 import { colors } from './palette';
@@ -36,7 +37,7 @@ export function SearchBox({ init = '', search }: SearchBoxProps) {
   useFocusEffect(
     useCallback(() => {
       runUpdatePrompt((route) => navigation.navigate(route as never), storage).catch((error: unknown) =>
-        console.warn('update prompt', error),
+        logRequestFailure(error, 'update prompt'),
       );
     }, [navigation]),
   );

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { shareInFlight } from '../api/shareInFlight';
 import { AppVersionManagementService, OpenService } from '../api/site';
 import { isVersionOlder } from '../api/site/version';
@@ -22,7 +23,7 @@ export async function GetAppVersion(): Promise<string> {
   try {
     return asVersionText(Application.nativeApplicationVersion ?? Constants.expoConfig?.version);
   } catch (error) {
-    console.warn('GetAppVersion', error);
+    logRequestFailure(error, 'GetAppVersion');
     return '';
   }
 }
@@ -40,7 +41,7 @@ async function fetchLatestVersion(): Promise<string | null> {
   try {
     return asVersionText(await latestVersionCode());
   } catch (error) {
-    console.warn('getLatestApkVersionCode', error);
+    logRequestFailure(error, 'getLatestApkVersionCode');
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { toast } from '../platform/toast';
 import { Icons } from './icons';
 import { colors } from './palette';
@@ -50,7 +51,7 @@ export function useFavouriteToggle(
       if (text) toast.info(text);
       onChanged?.(requested);
     } catch (error) {
-      console.warn('favourite', error);
+      logRequestFailure(error, 'favourite');
       if (messages.failed) toast.info(messages.failed);
     } finally {
       running.current = false;

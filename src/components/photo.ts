@@ -11,7 +11,8 @@ export const PLACEHOLDER_PHOTO_URL =
  * An absent address gives the placeholder; an empty text still counts as an address.
  */
 export function GetSmallPhotoURL(url: string | null | undefined, height?: number): string {
-  if (url === null || url === undefined) return PLACEHOLDER_PHOTO_URL;
+  // A reply may hold anything where the address belongs: what is no text counts as none.
+  if (typeof url !== 'string') return PLACEHOLDER_PHOTO_URL;
   const h = height ? height : DEFAULT_THUMBNAIL_HEIGHT;
   const joiner = url.includes('?') ? '&' : '?';
   return `${url}${joiner}x-oss-process=image/resize,h_${h},m_lfit`;

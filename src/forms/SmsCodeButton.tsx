@@ -2,6 +2,7 @@
 // needs it, has the code texted, then counts down 60 seconds before the next send.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { sendSmsCode, type SmsRecipientCheck } from '../api/auth/smsCode';
 import { colors } from '../components/palette';
 import { toast } from '../platform/toast';
@@ -33,7 +34,7 @@ export function SmsCodeButton({ phone, check }: SmsCodeButtonProps) {
         start(SMS_COUNTDOWN_SECONDS);
       } catch (error) {
         // The HTTP client has shown the server's message; the button stays at rest.
-        console.warn('发送验证码失败', error instanceof Error ? error.message : String(error));
+        logRequestFailure(error, '发送验证码失败');
       }
     });
 

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { colors } from '../components/palette';
 import { GetStoragePermission } from '../platform/permissions';
 
@@ -114,7 +115,7 @@ function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
       setUri(await transform(uri, step, natural));
       setStrokes([]);
     } catch (error) {
-      console.warn('编辑图片失败', String(error));
+      logRequestFailure(error, '编辑图片失败');
     } finally {
       setBusy(false);
     }
@@ -128,7 +129,7 @@ function PhotoEditor({ uri: initialUri, onDone, onCancel }: EditorProps) {
       const { captureRef } = await import('react-native-view-shot');
       onDone(await captureRef(canvas, { format: 'jpg', quality: 0.9, result: 'tmpfile' }));
     } catch (error) {
-      console.warn('保存编辑图片失败', String(error));
+      logRequestFailure(error, '保存编辑图片失败');
       setBusy(false);
     }
   };

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getStackHeaderOptions } from '../app/navigation/headers';
 import { gradients } from '../components/palette';
+import { guardedScreenLayout } from '../components/ScreenErrorBoundary';
 import { BluetoothProvider } from '../web/bluetooth/BluetoothProvider';
 import { bluetoothRoutes } from '../web/bluetooth/routes';
 import { webRoutes } from '../web/routes';
@@ -59,7 +60,7 @@ function BluetoothTestScreen() {
 export default function LoginStack() {
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="登录" screenOptions={shown}>
+      <Stack.Navigator initialRouteName="登录" screenOptions={shown} screenLayout={guardedScreenLayout}>
         <Stack.Screen name="登录" component={LoginScreen} options={hidden} />
         <Stack.Screen name="忘记密码" component={ForgotPasswordScreen} options={hidden} />
         <Stack.Screen name="注册" component={Register} options={hidden} />

@@ -30,7 +30,7 @@ export async function clearSignInBeforeLogin(): Promise<void> {
   try {
     await removeStoredToken();
   } catch (error) {
-    console.warn('Removing the stored sign-in failed:', String(error));
+    logRequestFailure(error, 'Removing the stored sign-in failed');
   }
   setUserToken('');
 }

@@ -5,6 +5,7 @@ import * as MediaLibrary from 'expo-media-library';
 import { Platform } from 'react-native';
 import type ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { reportAlbumCopy } from './albumAlerts';
 import { dataUrlBody, downloadedImageName, inlineImageName } from './albumNames';
 
@@ -59,7 +60,7 @@ export async function SaveBase64Image(dataUrl: string): Promise<void> {
   try {
     await blobUtil().fs.writeFile(path, dataUrlBody(dataUrl), 'base64');
   } catch (error) {
-    console.warn('保存图片失败:', error instanceof Error ? error.message : String(error));
+    logRequestFailure(error, '保存图片失败');
     return;
   }
   reportAlbumCopy(copyToAlbum(fileUri(path)));

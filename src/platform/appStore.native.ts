@@ -1,11 +1,10 @@
 // The app-store page is a setting (EXPO_PUBLIC_APP_STORE_URL); Android updates through its own page.
 import { Linking, Platform } from 'react-native';
+import { logRequestFailure } from '../api/logRequestFailure';
 
 const APP_STORE_URL = process.env.EXPO_PUBLIC_APP_STORE_URL ?? '';
 
 export function openAppStore(): void {
   if (Platform.OS !== 'ios' || !APP_STORE_URL) return;
-  Linking.openURL(APP_STORE_URL).catch((error: unknown) =>
-    console.warn('打开应用商店失败:', error instanceof Error ? error.message : String(error)),
-  );
+  Linking.openURL(APP_STORE_URL).catch((error: unknown) => logRequestFailure(error, '打开应用商店失败'));
 }

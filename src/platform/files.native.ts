@@ -1,6 +1,7 @@
 // Device files on expo-file-system: one directory per message under the cache directory.
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { scratchDirectoryName } from './fileNames';
 import type { DownloadResult, Scratch } from './filesTypes';
 
@@ -47,7 +48,7 @@ export function createScratch(): Scratch {
       try {
         if (directory.exists) directory.delete();
       } catch (error) {
-        console.warn('删除临时文件失败:', error instanceof Error ? error.message : String(error));
+        logRequestFailure(error, '删除临时文件失败');
       }
     },
   };

@@ -4,6 +4,7 @@ import { useId } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureViewer, useGestureViewerState } from 'react-native-gesture-image-viewer';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { showActionSheet } from '../components/dialogs';
 import { CloseButton } from '../components/CloseButton';
 import { statusBarHeight } from '../components/metrics';
@@ -26,7 +27,7 @@ async function offerSave(url: string): Promise<void> {
   try {
     await DownloadImageAndSaveToAlbum(url);
   } catch (error) {
-    console.warn('下载图片失败:', error instanceof Error ? error.message : String(error));
+    logRequestFailure(error, '下载图片失败');
   }
 }
 

@@ -1,5 +1,6 @@
 // Device side: a file in the temporary (cache) directory.
 import { File, Paths } from 'expo-file-system';
+import { logRequestFailure } from '../api/logRequestFailure';
 
 /** Writes the decoded base64 as `name` in the temporary folder; the file's "file://" address. */
 export async function writeTempPicture(name: string, base64: string): Promise<string> {
@@ -14,6 +15,6 @@ export async function deleteTempPicture(uri: string): Promise<void> {
     const file = new File(uri);
     if (file.exists) file.delete();
   } catch (error) {
-    console.warn('删除临时图片失败:', error instanceof Error ? error.message : String(error));
+    logRequestFailure(error, '删除临时图片失败');
   }
 }

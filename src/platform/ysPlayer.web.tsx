@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { colors } from '../components/palette';
 import type { YsPlayerParam, YsPlayerProps, YsPtzControlProps } from './ysPlayerTypes';
 
@@ -182,7 +183,7 @@ export function YsPlayer(props: YsPlayerProps) {
     if (!address || !loaded) return;
     captureFrame(address)
       .then((path) => props.onNativeEventScreenshot?.({ nativeEvent: { path } }))
-      .catch((e: unknown) => console.log('截图失败', String(e)));
+      .catch((e: unknown) => logRequestFailure(e, '截图失败'));
   };
   const turn = (direction: Direction) => {
     movePad(key, direction);

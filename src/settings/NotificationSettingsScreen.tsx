@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { colors, switchThumb } from '../components/palette';
 import { confirm } from '../components/dialogs';
 import { ScreenView } from '../components/ScreenView';
@@ -39,7 +40,7 @@ export function usePushChannel(): { on: boolean; switching: boolean; change: (on
         const status = await getPushChannelStatus();
         if (live.current) setOn(status === 'open');
       } catch (error) {
-        console.warn('切换消息通知失败', String(error));
+        logRequestFailure(error, '切换消息通知失败');
         toast.fail(next ? '开启消息通知失败，请重试' : '关闭消息通知失败，请重试');
         if (live.current) setOn(before);
       } finally {

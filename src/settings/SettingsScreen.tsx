@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { logRequestFailure } from '../api/logRequestFailure';
 import { GetAppVersion, IsApkLatest } from '../components/appVersion';
 import { confirm } from '../components/dialogs';
 import { ScreenView } from '../components/ScreenView';
@@ -38,7 +39,7 @@ function useLatest(): { version: string; latest: boolean } {
     IsApkLatest()
       .then((answer) => live && setLatest(answer !== false))
       .catch((error: unknown) => {
-        console.warn('检查版本更新失败:', String(error));
+        logRequestFailure(error, '检查版本更新失败');
         if (live) setLatest(true);
       });
     return () => {

@@ -157,6 +157,6 @@ test('a failing handler is logged, never thrown', async () => {
   host.bluetoothMethod.mockRejectedValueOnce(new Error('当前页面不支持蓝牙设备'));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await send(host, { type: 'bluetoothMethod', data: { name: 'fetchDeviceFiles' } });
-  expect(warn).toHaveBeenCalledWith('处理页面消息bluetoothMethod失败:', '当前页面不支持蓝牙设备');
+  expect(warn).toHaveBeenCalledWith('处理页面消息bluetoothMethod失败: 当前页面不支持蓝牙设备');
   warn.mockRestore();
 });

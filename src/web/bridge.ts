@@ -1,6 +1,7 @@
 // The page-to-app bridge: what a page inside a web page host may ask of the app. Only a
 // page on the platform's origin is served; any other page is heard only for its history
 // reports, which the host needs to walk back through it.
+import { logRequestFailure } from '../api/logRequestFailure';
 import { plainRecord as recordOf } from '../app/routeParams';
 import { showActionSheet } from '../components/dialogs';
 import { DownloadImageAndSaveToAlbum, SaveBase64Image } from '../platform/album';
@@ -40,8 +41,6 @@ export interface BridgeHost {
   bluetoothMethod(request: { name?: unknown; params?: unknown }): Promise<void>;
 }
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** "image" and "saveToAlbum": a data URL or a web address of an image into the album. */
 export async function saveImg(image: unknown): Promise<void> {
   if (typeof image === 'string' && image.startsWith('data:image')) {
@@ -50,7 +49,7 @@ export async function saveImg(image: unknown): Promise<void> {
     try {
       await DownloadImageAndSaveToAlbum(image);
     } catch (error) {
-      console.warn('下载图片失败:', describe(error));
+      logRequestFailure(error, '下载图片失败');
     }
   } else {
     toast.info('不支持的图片格式');
@@ -92,7 +91,7 @@ const handlers: Record<string, Handler> = {
         subject: SHARE_SUBJECT,
       });
     } catch (error) {
-      console.log('分享被取消或失败:', describe(error));
+      logRequestFailure(error, '分享被取消或失败');
     }
   },
   showToast: ({ message }) => {
@@ -137,5 +136,5 @@ export function handleBridgeMessage(text: unknown, source: MessageSource, host: 
   if (!handler) return;
   Promise.resolve()
     .then(() => handler(message, host))
-    .catch((error: unknown) => console.warn(`处理页面消息${type as string}失败:`, describe(error)));
+    .catch((error: unknown) => logRequestFailure(error, `处理页面消息${type as string}失败`));
 }

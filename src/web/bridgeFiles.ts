@@ -1,6 +1,7 @@
 // The file messages of a page: a text file or base64 content to share, or an address to
 // download and share. Every message works in a scratch directory of its own, deleted
 // afterwards, and its file name is reduced to a bare name first.
+import { logRequestFailure } from '../api/logRequestFailure';
 import { base64Body, bareFileName, isDownloadableUrl } from '../platform/fileNames';
 import { createScratch } from '../platform/files';
 import { shareFile } from '../platform/share';
@@ -8,8 +9,6 @@ import { shareFile } from '../platform/share';
 export const SHARE_SUBJECT = '来自Duruviro的分享';
 export const DOWNLOAD_USER_AGENT = 'Mozilla/5.0 (compatible; Vozirira/1.0)';
 export const SHARE_DELAY_MS = 1000;
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 interface FileMessage {
   name?: unknown;
@@ -37,13 +36,13 @@ export async function saveTextFileAndShare(data: unknown): Promise<void> {
     try {
       uri = await scratch.writeText(file.name, file.content);
     } catch (error) {
-      console.warn('写入文件失败:', describe(error));
+      logRequestFailure(error, '写入文件失败');
       return;
     }
     try {
       await shareFile({ title: '分享文件', url: uri, subject: SHARE_SUBJECT });
     } catch (error) {
-      console.log('分享被取消或失败:', describe(error));
+      logRequestFailure(error, '分享被取消或失败');
     }
   } finally {
     await scratch.dispose();
@@ -59,7 +58,7 @@ export async function saveFileBase64(data: unknown): Promise<void> {
     const uri = await scratch.writeBase64(file.name, base64Body(file.content));
     await shareFile({ title: file.name, url: uri });
   } catch (error) {
-    console.warn('分享文件失败:', describe(error));
+    logRequestFailure(error, '分享文件失败');
   } finally {
     await scratch.dispose();
   }
@@ -105,10 +104,10 @@ export async function saveFileFromUrl(data: unknown, deps: DownloadProgressDeps)
     try {
       await shareFile({ title: bare, url: result.uri });
     } catch (error) {
-      console.log('分享被取消或失败:', describe(error));
+      logRequestFailure(error, '分享被取消或失败');
     }
   } catch (error) {
-    console.warn('处理URL文件时出错:', describe(error));
+    logRequestFailure(error, '处理URL文件时出错');
   } finally {
     await scratch.dispose();
   }

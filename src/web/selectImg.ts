@@ -1,6 +1,7 @@
 // Photos a page asks for ("album", "camera"): picked, fitted to the page's size limit,
 // uploaded, and their addresses posted back; when anything fails the page gets every
 // picked image as a data URL instead.
+import { logRequestFailure } from '../api/logRequestFailure';
 import { readAsBase64 } from '../platform/files';
 import { fittedSize, pickImages, reencodeJpeg, type PickedImage } from '../platform/imagePicker';
 import { GetAndroidPermission, Permissions } from '../platform/permissions';
@@ -49,12 +50,12 @@ export async function selectImg(type: unknown, params: SelectImgParams | undefin
       deps.post(address);
     }
   } catch (error) {
-    console.warn('图片上传失败，改为发送图片数据:', error instanceof Error ? error.message : String(error));
+    logRequestFailure(error, '图片上传失败，改为发送图片数据');
     for (const image of current) {
       try {
         deps.post(`data:${image.mimeType};base64,${await readAsBase64(image.uri)}`);
       } catch (readError) {
-        console.warn('读取图片失败:', readError instanceof Error ? readError.message : String(readError));
+        logRequestFailure(readError, '读取图片失败');
       }
     }
   } finally {

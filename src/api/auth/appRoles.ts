@@ -1,5 +1,6 @@
 // The roles of this app's role groups, asked for the way the to-do screens need
 // them: every group of the app first, then all their roles in one request.
+import { recordsOf } from '../replyShape';
 import type { RequestOptions } from '../runtime';
 import type { RoleViewModel } from '../shared';
 import { RoleGroupService, RoleService } from './roles';
@@ -20,9 +21,9 @@ export function getRolesOfGroups(projectId: number, groupIds: readonly number[],
 /** All roles of this app's role groups, seen from the project `projectId` (0 or 1 for none in particular). */
 export async function getAppRoles(projectId: number, options?: RequestOptions): Promise<RoleViewModel[]> {
   const groups = await RoleGroupService.getRolegroups({ projectId, pageNum: 0, pageSize: 0, filter: APP_ROLE_GROUP_FILTER }, options);
-  return getRolesOfGroups(
-    projectId,
-    groups.map((group) => group.id as number),
-    options,
-  );
+  // A reply that is no list names no group, so no roles are asked for.
+  const ids = recordsOf<{ id?: unknown }>(groups)
+    .map((group) => group.id)
+    .filter((id): id is number => typeof id === 'number');
+  return recordsOf<RoleViewModel>(await getRolesOfGroups(projectId, ids, options));
 }

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { NavIcons, type IconComponent } from '../../components/icons';
 import { isNotched, navHeight } from '../../components/metrics';
 import { colors } from '../../components/palette';
+import { guardedScreenLayout } from '../../components/ScreenErrorBoundary';
 import OverviewScreen from '../../screens/overview/OverviewScreen';
 import { getTabHeaderOptions } from './headers';
 import type { TabRouteName } from './routeNames';
@@ -82,7 +83,7 @@ export default function BottomTabs() {
     [todoWaiting],
   );
   return (
-    <Tab.Navigator screenOptions={screenOptions} backBehavior="history">
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={guardedScreenLayout} backBehavior="history">
       {TABS.map((tab, i) => (
         <Tab.Screen key={tab.name} name={tab.name} component={tab.component} options={tabOptions[i]} />
       ))}

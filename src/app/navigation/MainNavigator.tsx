@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { CompanyByProjectIdService } from '../../api/auth';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { gradients } from '../../components/palette';
+import { guardedScreenLayout } from '../../components/ScreenErrorBoundary';
 import { CheckSheetInviteWatcher } from '../../screens/invitation/CheckSheetInviteWatcher';
 import { BluetoothProvider } from '../../web/bluetooth/BluetoothProvider';
 import { usePushOpenedRoutes } from '../push/useAliPush';
@@ -94,7 +95,11 @@ export default function MainNavigator() {
       }}
       onStateChange={() => pageVisits.onStateChange(mainNavigationRef.getCurrentRoute())}
     >
-      <Stack.Navigator initialRouteName={TABS_ROUTE} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={TABS_ROUTE}
+        screenOptions={stackScreenOptions}
+        screenLayout={guardedScreenLayout}
+      >
         <Stack.Screen name={TABS_ROUTE} component={BottomTabs} options={{ headerShown: false }} />
         {menus.map(({ name, item, bluetooth }) => (
           <Stack.Screen key={`menu:${name}`} name={name}>

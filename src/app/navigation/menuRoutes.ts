@@ -1,5 +1,6 @@
 // Web routes that the server's menus add: one per distinct menu name, the home menu's
 // item winning over a project menu's, and never over a fixed route of the stack.
+import { textOf } from '../../api/replyShape';
 import type { MenuViewModel } from '../../api/site';
 import { isPathBelowBase, isWebAddress } from '../../web/pageAddress';
 
@@ -18,13 +19,14 @@ const asDecimal = (n: number) => String(Number.isFinite(n) ? Math.trunc(n) : 0);
  * so that neither can add path segments or query keys of its own.
  */
 export function buildMenuUrl(item: MenuItem, companyId: number, projectId: number): string {
-  if (!item.url) return '';
+  const url = textOf(item.url);
+  if (!url) return '';
   const project = encodeURIComponent(asDecimal(projectId));
   if (item.name === MUNICIPAL_OVERVIEW) {
     return projectId ? `${MUNICIPAL_OVERVIEW_PATH}?gotopid=${project}` : MUNICIPAL_OVERVIEW_PATH;
   }
   const company = encodeURIComponent(asDecimal(companyId));
-  return item.url.split('{companyId}').join(company).split('{projectId}').join(project);
+  return url.split('{companyId}').join(company).split('{projectId}').join(project);
 }
 
 export interface MenuRoute {

@@ -1,6 +1,7 @@
 // Page-visit usage events: one "Navigate" event for the route that was left, each time the
 // current route's name changes. A change of parameters alone (the same screen for another
 // project) is not a visit of its own.
+import { logRequestFailure } from '../../api/logRequestFailure';
 import { UserAnalysisInputModel } from '../../api/site';
 import { readNumericIdAsNumber } from '../routeParams';
 import { localTime, PostUserAnalysis } from '../analytics';
@@ -59,7 +60,7 @@ export function createPageVisitLogger(
         eventPage: left.name,
         eventModule: 'Navigator',
       });
-      send(event).catch((error: unknown) => console.warn('Page visit not logged:', String(error)));
+      send(event).catch((error: unknown) => logRequestFailure(error, 'Page visit not logged'));
     },
   };
 }

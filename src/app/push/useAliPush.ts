@@ -1,6 +1,7 @@
 // Push listeners for as long as the calling component exists.
 import { useEffect, useRef } from 'react';
 
+import { logRequestFailure } from '../../api/logRequestFailure';
 import { addPushListener } from '../../platform/push';
 import { readPushExtras, type PushListener } from '../../platform/pushTypes';
 import { openPushRoute } from './pushNavigation';
@@ -9,7 +10,7 @@ function listen(event: Parameters<typeof addPushListener>[0], listener: PushList
   try {
     return addPushListener(event, listener);
   } catch (error) {
-    console.warn('Push listeners unavailable:', String(error));
+    logRequestFailure(error, 'Push listeners unavailable');
     return () => undefined;
   }
 }

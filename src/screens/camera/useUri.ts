@@ -3,6 +3,7 @@
 // until it is ready, and when no token can be had.
 import { useEffect, useState } from 'react';
 
+import { logRequestFailure } from '../../api/logRequestFailure';
 import { getProjectToken } from '../../api/tokenCache';
 import { appendQuery, isPlatformPage, type PlatformOrigin } from '../../web/pageAddress';
 import { platformOrigin } from '../../web/platformPage';
@@ -28,7 +29,7 @@ export function useUri(path: string, projectId: string): string {
       (address) => {
         if (current) setUri({ key, address });
       },
-      (error: unknown) => console.warn('页面地址不可用:', error instanceof Error ? error.message : String(error)),
+      (error: unknown) => logRequestFailure(error, '页面地址不可用'),
     );
     return () => {
       current = false;

@@ -1,4 +1,5 @@
 // The favourites of each sub-tab: how they load, and how a card follows or unfollows one.
+import { textOf } from '../../api/replyShape';
 import {
   ProjectExtensionService,
   UserFavouriteCameraService,
@@ -75,24 +76,24 @@ export function cardOf(type: FavouriteKind, item: FavouriteItem) {
   switch (type) {
     case 'ProjectExtensionViewModel':
       return {
-        title: item.name,
-        subtitle: item.stage,
+        title: textOf(item.name),
+        subtitle: textOf(item.stage),
         picture: item.imageUrl,
         route: '项目详情',
         params: { projectId: item.id },
       };
     case 'UserFavouriteCameraViewModel':
       return {
-        title: item.projectName,
-        subtitle: item.name,
+        title: textOf(item.projectName),
+        subtitle: textOf(item.name),
         picture: item.poster,
         route: '项目视频监控',
         params: { projectId: item.projectId, cameraId: item.id },
       };
     case 'UserFavouritePhotoSphereViewModel':
       return {
-        title: item.projectName,
-        subtitle: item.name,
+        title: textOf(item.projectName),
+        subtitle: textOf(item.name),
         picture: item.imageUrl,
         route: '项目全景球',
         params: { projectId: item.projectId, photoSphereId: item.id, locationId: item.locationId },

@@ -51,7 +51,7 @@ export function CheckSheetInviteWatcher() {
   useEffect(
     () =>
       onAppForeground(() => {
-        takeClipboard().catch((error: unknown) => console.warn('clipboard', error));
+        takeClipboard().catch((error: unknown) => logRequestFailure(error, 'clipboard'));
       }),
     [],
   );

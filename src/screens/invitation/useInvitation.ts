@@ -3,6 +3,7 @@
 // replaces an older one still on its way, and the placeholder sheet 0 is never asked for.
 import { useEffect, useState } from 'react';
 
+import { recordsOf } from '../../api/replyShape';
 import { CompanyService } from '../../api/auth';
 import {
   CheckSheetService,
@@ -28,7 +29,9 @@ export interface Invitation {
 async function creatorNameOf(creatorId: unknown): Promise<string | undefined> {
   const mode = await storage.getItem('mode');
   const companyProjectId = mode === 'dev' ? config.companyProjectIdDev : config.companyProjectIdDeploy;
-  const users = (await CompanyService.getUsersById1({ id: companyProjectId })) ?? [];
+  const users = recordsOf<{ userId?: unknown; name?: string }>(
+    await CompanyService.getUsersById1({ id: companyProjectId }),
+  );
   return users.find((u) => u.userId === creatorId)?.name;
 }
 

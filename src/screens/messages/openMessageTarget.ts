@@ -1,4 +1,5 @@
 // "查看" of a message: the screen of its module for its project.
+import { recordsOf } from '../../api/replyShape';
 import { PhotoSphereService } from '../../api/site';
 import { WorkflowInstanceV2Service } from '../../api/wfe';
 import { logRequestFailure } from '../../api/logRequestFailure';
@@ -24,13 +25,14 @@ export async function openMessageTarget(
     if (target.kind === 'route') {
       if (navigation.routeNames().includes(target.route)) navigation.navigate(target.route, target.params);
     } else if (target.kind === 'panorama') {
-      const [newest] =
-        (await PhotoSphereService.getPhotoSpheres({
+      const [newest] = recordsOf<{ id?: number; locationId?: number }>(
+        await PhotoSphereService.getPhotoSpheres({
           projectId: target.projectId,
           pageNum: 0,
           pageSize: 1,
           order: 'Time DESC',
-        })) ?? [];
+        }),
+      );
       if (newest) {
         navigation.navigate('项目全景球', {
           projectId: target.projectId,

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../../api/logRequestFailure';
+import { recordsOf } from '../../api/replyShape';
 import { MessageService } from '../../api/messagecenter';
 import { useLoadGuard, type LoadTicket } from '../../app/loadGuard';
 import { commonQuery, PAGE_SIZE, type Message } from './messageRules';
@@ -26,7 +27,7 @@ export function fetchMessagePage(request: PageRequest, pageNum: number): Promise
       pageSize: PAGE_SIZE,
       pageNum,
     },
-  }).then((rows) => rows ?? []);
+  }).then((rows) => recordsOf(rows));
 }
 
 interface ListState {

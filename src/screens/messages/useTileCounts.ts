@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { logRequestFailure } from '../../api/logRequestFailure';
+import { recordsOf } from '../../api/replyShape';
 import { MessageService } from '../../api/messagecenter';
 import { useLoadGuard } from '../../app/loadGuard';
 import { commonQuery, tileCounts } from './messageRules';
@@ -13,7 +14,7 @@ export function useTileCounts(userId: number, start: Date, end: Date, selected: 
   useEffect(() => {
     void guard.run(
       () => MessageService.postGet({ projectId: 0, body: { ...commonQuery(userId, start, end), status: '未读' } }),
-      (unread) => setCounts(tileCounts(unread ?? [])),
+      (unread) => setCounts(tileCounts(recordsOf(unread))),
       (error) => logRequestFailure(error, 'Failed to count unread messages'),
     );
   }, [guard, userId, start, end, selected]);

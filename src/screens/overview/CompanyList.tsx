@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyViewModel } from '../../api/auth';
 import { logRequestFailure } from '../../api/logRequestFailure';
+import { recordsOf, textOf } from '../../api/replyShape';
 import { useLoadGuard } from '../../app/loadGuard';
 import { companyProjectIdStore } from '../../app/stores';
 import { getSubcompanies } from '../../app/subcompanies';
@@ -21,7 +22,7 @@ export default function CompanyList() {
   useEffect(() => {
     void guard.run(
       () => getSubcompanies(companyProjectId),
-      (reply) => setCompanies(sortByIndex(Array.isArray(reply) ? reply : [])),
+      (reply) => setCompanies(sortByIndex(recordsOf(reply))),
       (error) => logRequestFailure(error, 'Failed to load the subsidiary companies'),
     );
   }, [companyProjectId, guard]);
@@ -35,10 +36,10 @@ export default function CompanyList() {
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             onPress={() => navigation.navigate('项目列表', { companyId: company.id, mode: '全部项目' })}
             accessibilityRole="button"
-            accessibilityLabel={company.name}
+            accessibilityLabel={textOf(company.name)}
           >
             <Text style={styles.name} numberOfLines={2}>
-              {company.name}
+              {textOf(company.name)}
             </Text>
           </Pressable>
         ))}

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import type { MenuViewModel } from '../../api/site';
 import { cardStyle } from '../../components/cardStyle';
 import { Icons } from '../../components/icons';
@@ -19,23 +20,24 @@ interface MenuButtonProps {
 
 function MenuButton({ item, badge, onPress }: MenuButtonProps) {
   const more = item.title === MORE_ITEM.title && item.name === MORE_ITEM.name;
-  const showBadge = item.title === ANNOUNCEMENT_TITLE && badge !== '';
+  const title = textOf(item.title);
+  const showBadge = title === ANNOUNCEMENT_TITLE && badge !== '';
   return (
     <Pressable
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={showBadge ? `${item.title}${badge}` : item.title}
+      accessibilityLabel={showBadge ? `${title}${badge}` : title}
     >
       <View style={styles.iconBox}>
         {more ? (
           <Icons.MoreMenu width={28} height={28} />
         ) : (
-          <Image source={{ uri: item.icon }} style={styles.icon} resizeMode="contain" />
+          <Image source={{ uri: textOf(item.icon) }} style={styles.icon} resizeMode="contain" />
         )}
       </View>
       <Text style={styles.title} numberOfLines={1}>
-        {item.title}
+        {title}
       </Text>
       {/* After the title, so the button reads as its title and then the count. */}
       {showBadge ? (
@@ -59,7 +61,7 @@ export default function OverviewMenu({ showAllMenu }: OverviewMenuProps) {
 
   const open = (item: MenuViewModel) => {
     if (item.title !== MORE_ITEM.title && !item.url) {
-      toast.info(`${item.name}未配置跳转地址!`);
+      toast.info(`${textOf(item.name)}未配置跳转地址!`);
       return;
     }
     navigation.navigate(

@@ -1,6 +1,7 @@
 // The home menu: the server's items for the user, trimmed to seven and "更多" on the overview,
 // the municipal entry only for users who may open it, and the unread-announcement count.
 import { MessageService, MessageStatus, UserType, type MessageQuery } from '../../api/messagecenter';
+import { recordsOf } from '../../api/replyShape';
 import { MenuService, type MenuViewModel } from '../../api/site';
 
 export const MORE_ITEM = { title: '更多', name: '更多菜单' } as MenuViewModel;
@@ -10,7 +11,7 @@ export const APP_ID = 'com.rovididazov';
 
 export function fetchHomeMenus(userId: number): Promise<MenuViewModel[]> {
   return MenuService.getByUser({ projectId: 0, userId, order: 'Order', filter: 'menuType="App首页菜单"' }).then(
-    (reply) => (Array.isArray(reply) ? reply : []),
+    (reply) => recordsOf<MenuViewModel>(reply),
   );
 }
 

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import { Icons } from '../../components/icons';
 import { images } from '../../components/images';
 import { colors } from '../../components/palette';
@@ -39,19 +40,19 @@ function ProjectListItem({ item, onOpen }: ProjectListItemProps) {
         />
         <View style={[styles.band, { backgroundColor: inactive ? colors.textGrey : colors.primary }]}>
           <Text style={styles.bandText} numberOfLines={1}>
-            {item.buildingFieldName ?? ''}
+            {textOf(item.buildingFieldName)}
           </Text>
         </View>
       </View>
       <View style={styles.body}>
         <Text style={[styles.name, inactive && styles.greyName]} numberOfLines={1} testID="project-name">
-          {item.name}
+          {textOf(item.name)}
         </Text>
         <View style={styles.line}>
           <Text style={[styles.meta, inactive && styles.greyMeta]} numberOfLines={1}>
-            {item.ownerCompanyShortName}
+            {textOf(item.ownerCompanyShortName)}
             <Text style={styles.separator}> | </Text>
-            {item.constructionPhase}
+            {textOf(item.constructionPhase)}
           </Text>
           <View style={styles.icons}>
             {/* An absent count is not 0, so it shows the icon. */}

@@ -1,6 +1,7 @@
 // The choices of the company, building-field and stage pickers, loaded together.
 import { BuildingFieldService, type BuildingFieldViewModel, type CompanyViewModel } from '../../api/auth';
 import { logRequestFailure } from '../../api/logRequestFailure';
+import { recordsOf, textOf } from '../../api/replyShape';
 import { getSubcompanies } from '../../app/subcompanies';
 import { MetaDataService } from '../../api/site';
 import type { EnumItem } from '../../api/shared';
@@ -29,24 +30,23 @@ export function toOptions(
   fields: BuildingFieldViewModel[],
   stages: EnumItem[],
 ): FilterOptions {
-  const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
   return {
     companies: [
       { label: '全部', value: -1 },
-      ...sortByIndex(list<CompanyViewModel>(companies)).map((c) => ({
-        label: String(c.name ?? ''),
+      ...sortByIndex(recordsOf<CompanyViewModel>(companies)).map((c) => ({
+        label: textOf(c.name),
         value: Number(c.id),
       })),
     ],
     fields: [
       { label: '全部', value: -1 },
-      ...list<BuildingFieldViewModel>(fields).map((f) => ({ label: String(f.name ?? ''), value: Number(f.id) })),
+      ...recordsOf<BuildingFieldViewModel>(fields).map((f) => ({ label: textOf(f.name), value: Number(f.id) })),
     ],
     stages: [
       { label: ALL_STAGES, value: ALL_STAGES },
-      ...list<EnumItem>(stages)
-        .map((item) => String(item.value))
-        .filter((value) => !isInactive(value))
+      ...recordsOf<EnumItem>(stages)
+        .map((item) => textOf(item.value))
+        .filter((value) => value !== '' && !isInactive(value))
         .map((value) => ({ label: value, value })),
     ],
   };

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import { dateFormat } from '../../components/dateFormat';
 import { Icons } from '../../components/icons';
 import { colors } from '../../components/palette';
@@ -24,9 +25,9 @@ export function InspectionItem({ sheet, names }: { sheet: CheckSheet; names: rea
   const params = { projectId: sheet.projectId, id: sheet.id };
   const group = isGroupLevel(sheet.checkSheetLevel);
   const tag = statusTagColours(sheet.status);
-  const category = sheet.checkSheetCategory as { name?: string; shortName?: string } | undefined;
+  const category = sheet.checkSheetCategory as { name?: unknown; shortName?: unknown } | null | undefined;
   const checking = sheet.status === UNCONFIRMED_STATUS;
-  const title = `${group ? '集团' : '基层'}-${category?.name ?? ''}`;
+  const title = `${group ? '集团' : '基层'}-${textOf(category?.name)}`;
 
   return (
     <View style={styles.card}>
@@ -37,7 +38,7 @@ export function InspectionItem({ sheet, names }: { sheet: CheckSheet; names: rea
       >
         <View style={[styles.badge, { backgroundColor: group ? GROUP_GREEN : LEVEL_BLUE }]}>
           <Text style={styles.badgeText} numberOfLines={1}>
-            {category?.shortName ?? ''}
+            {textOf(category?.shortName)}
           </Text>
           <Text style={styles.badgeText} numberOfLines={1}>
             {badgeNumber(sheet.id)}
@@ -58,7 +59,7 @@ export function InspectionItem({ sheet, names }: { sheet: CheckSheet; names: rea
               </Text>
               <Icons.Address />
               <Text style={[styles.metaText, styles.project]} numberOfLines={1}>
-                {String(sheet.projectName ?? '')}
+                {textOf(sheet.projectName)}
               </Text>
             </View>
           </View>
@@ -77,7 +78,7 @@ export function InspectionItem({ sheet, names }: { sheet: CheckSheet; names: rea
       ) : null}
       {tag ? (
         <View style={[styles.tag, { backgroundColor: tag.background }]}>
-          <Text style={[styles.tagText, { color: tag.text }]}>{String(sheet.status)}</Text>
+          <Text style={[styles.tagText, { color: tag.text }]}>{textOf(sheet.status)}</Text>
         </View>
       ) : null}
     </View>

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import { EmptyView } from '../../components/EmptyView';
 import { images } from '../../components/images';
 import { LoadStateView } from '../../components/LoadStateView';
@@ -39,7 +40,7 @@ export default function TaskComponent({ keyword }: { keyword: string }) {
         keyExtractor={(group) => String(group[0]?.projectId)}
         renderItem={({ item: group }) => {
           const projectId = group[0]?.projectId;
-          const name = String(projects.find((p) => p.id === projectId)?.name ?? '');
+          const name = textOf(projects.find((p) => p.id === projectId)?.name);
           return (
             <ProjectTodoRow
               name={name}

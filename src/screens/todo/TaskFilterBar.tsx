@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import { dateFormat } from '../../components/dateFormat';
 import { DayPicker } from '../../components/DayPicker';
 import { Icons } from '../../components/icons';
@@ -31,7 +32,7 @@ export function TaskFilterBar({
   const [picking, setPicking] = useState(false);
   const options = [
     { label: '全部', value: ALL_TEMPLATES },
-    ...templates.map((t) => ({ label: String(t.name ?? ''), value: String(t.code) })),
+    ...templates.map((t) => ({ label: textOf(t.name), value: String(t.code) })),
   ];
   const chosen = template === ALL_TEMPLATES ? undefined : options.find((o) => o.value === template);
 

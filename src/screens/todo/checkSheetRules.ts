@@ -2,6 +2,7 @@
 // the keyword rule and how a card shows a sheet.
 import type { KeyValueInt } from '../../api/auth';
 import type { CheckSheetViewModel } from '../../api/inspectionmanagement';
+import { textOf } from '../../api/replyShape';
 
 export type CheckSheet = InstanceType<typeof CheckSheetViewModel>;
 export type TrueName = InstanceType<typeof KeyValueInt>;
@@ -36,7 +37,7 @@ export function distinct<T>(values: readonly T[]): T[] {
 }
 
 export function trueNameOf(names: readonly TrueName[], userId: unknown): string {
-  return names.find((n) => n.key === userId)?.value ?? '';
+  return textOf(names.find((n) => n.key === userId)?.value);
 }
 
 /** A keyword keeps the sheets whose creator's true name or project name contains it. */
@@ -47,7 +48,7 @@ export function filterByKeyword(
 ): CheckSheet[] {
   if (keyword === '') return [...sheets];
   return sheets.filter(
-    (s) => trueNameOf(names, s.creatorId).includes(keyword) || String(s.projectName ?? '').includes(keyword),
+    (s) => trueNameOf(names, s.creatorId).includes(keyword) || textOf(s.projectName).includes(keyword),
   );
 }
 

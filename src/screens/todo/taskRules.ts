@@ -1,5 +1,6 @@
 // Workflow to-dos: grouping by project for "曝光台", the queries of "待办详情" and what an
 // instance card shows (status text, handler).
+import { listOf, recordsOf, textOf } from '../../api/replyShape';
 import type { RoleViewModel } from '../../api/shared';
 import type {
   WorkflowInstanceQueryInputModel,
@@ -68,7 +69,7 @@ export function newestFirst(instances: readonly Instance[]): Instance[] {
 
 /** Lists show a failed (terminated) instance as closed. */
 export function statusText(status: unknown): string {
-  return status === '失败' ? '关闭' : String(status ?? '');
+  return status === '失败' ? '关闭' : textOf(status);
 }
 
 /** Who handles the instance now: the current step's roles, else (for open templates) its creator. */
@@ -79,12 +80,14 @@ export function handlerText(
   names: readonly TrueName[],
 ): string {
   const template = templates.find((t) => t.code === instance.templateId);
-  const step = template?.steps?.find((s) => s.id === instance.currentStepId);
-  const executives = step?.executiveIds ?? [];
-  const handlers = roles.filter((r) => executives.includes(r.id as number)).map((r) => String(r.name ?? ''));
+  const step = recordsOf<{ id?: unknown; executiveIds?: unknown }>(template?.steps).find(
+    (s) => s.id === instance.currentStepId,
+  );
+  const executives = listOf<unknown>(step?.executiveIds);
+  const handlers = roles.filter((r) => executives.includes(r.id)).map((r) => textOf(r.name));
   const done = instance.status === '完成';
   if (handlers.length > 0 && !done) return handlers.join(',');
-  if (done || (template?.roleIds?.length ?? 0) > 0) return '';
+  if (done || listOf(template?.roleIds).length > 0) return '';
   return trueNameOf(names, instance.creatorId);
 }
 

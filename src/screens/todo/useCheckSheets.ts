@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { UserService } from '../../api/auth';
 import { CheckSheetCategoryService, CheckSheetService } from '../../api/inspectionmanagement';
 import { logRequestFailure } from '../../api/logRequestFailure';
+import { recordsOf, textOf } from '../../api/replyShape';
 import { userInfoStore } from '../../app/stores';
 import {
   ALL_CATEGORIES,
@@ -44,10 +45,10 @@ export async function loadCheckSheets(userId: number, filters: CheckSheetFilters
     completedFilter: query.completedFilter,
     hasEditStepFilter: query.hasEditStepFilter,
   });
-  const sheets = [...(unconfirmed ?? []), ...(confirmed ?? [])];
+  const sheets = [...recordsOf<CheckSheet>(unconfirmed), ...recordsOf<CheckSheet>(confirmed)];
   const userIds = distinct(sheets.map((s) => s.creatorId));
   const names = userIds.length > 0 ? await UserService.getTruenames({ userIds }) : [];
-  return { sheets, names: names ?? [] };
+  return { sheets, names: recordsOf<TrueName>(names) };
 }
 
 export function useCategoryOptions(): CategoryOption[] | undefined {
@@ -59,7 +60,10 @@ export function useCategoryOptions(): CategoryOption[] | undefined {
         if (!live || !Array.isArray(categories)) return;
         setOptions([
           { label: '全部', value: ALL_CATEGORIES },
-          ...categories.map((c) => ({ label: String(c.name ?? ''), value: Number(c.id) })),
+          ...recordsOf<(typeof categories)[number]>(categories).map((c) => ({
+            label: textOf(c.name),
+            value: Number(c.id),
+          })),
         ]);
       },
       (error: unknown) => logRequestFailure(error, 'getCheckSheetCategory'),

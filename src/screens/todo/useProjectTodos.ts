@@ -3,10 +3,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
+import { recordsOf } from '../../api/replyShape';
 import { ProjectExtensionService } from '../../api/site';
 import { WorkflowInstanceV2Service, WorkflowTemplateService } from '../../api/wfe';
 import { getUserDetail } from '../../app/userDetail';
-import { groupByProject, type Instance } from './taskRules';
+import { groupByProject, type Instance, type Template } from './taskRules';
 import { useGuardedLoad } from './useGuardedLoad';
 
 type Project = Awaited<ReturnType<typeof ProjectExtensionService.getByUser>>[number];
@@ -18,8 +19,12 @@ export interface ProjectTodos {
 
 export async function loadProjectTodos(keyword: string): Promise<ProjectTodos> {
   const detail = await getUserDetail();
-  const projects = (await ProjectExtensionService.getByUser({ userId: Number(detail?.id ?? 0), keyword })) ?? [];
-  const templates = (await WorkflowTemplateService.getWorkflowtemplates({ projectId: 0, type: 'Duruviro' })) ?? [];
+  const projects = recordsOf<Project>(
+    await ProjectExtensionService.getByUser({ userId: Number(detail?.id ?? 0), keyword }),
+  );
+  const templates = recordsOf<Template>(
+    await WorkflowTemplateService.getWorkflowtemplates({ projectId: 0, type: 'Duruviro' }),
+  );
   const instances = await WorkflowInstanceV2Service.postGet({
     projectId: 0,
     body: {
@@ -27,7 +32,7 @@ export async function loadProjectTodos(keyword: string): Promise<ProjectTodos> {
       filter: { 'Data.ProjectId': { $in: projects.map((p) => p.id) } },
     },
   });
-  return { groups: groupByProject(instances ?? []), projects };
+  return { groups: groupByProject(recordsOf(instances)), projects };
 }
 
 export interface ProjectTodosState extends ProjectTodos {

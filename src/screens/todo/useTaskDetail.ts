@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { UserService } from '../../api/auth';
 import { getAppRoles } from '../../api/auth/appRoles';
 import { logRequestFailure } from '../../api/logRequestFailure';
+import { recordsOf } from '../../api/replyShape';
 import { WorkflowInstanceV2Service } from '../../api/wfe';
 import { useLoadGuard } from '../../app/loadGuard';
 import type { TrueName } from './checkSheetRules';
@@ -24,7 +25,7 @@ export async function loadTaskDetail(
 ): Promise<Loaded> {
   const roles = await getAppRoles(1);
   const instances = await WorkflowInstanceV2Service.postGet({ projectId, body: detailQueryBody(filter, templates) });
-  return { instances: newestFirst(instances ?? []), roles: roles ?? [] };
+  return { instances: newestFirst(recordsOf(instances)), roles: recordsOf(roles) };
 }
 
 export interface TaskDetailState extends Loaded {
@@ -64,7 +65,7 @@ export function useTaskDetail(
     if (userIds.length === 0) return;
     void namesGuard.run(
       () => UserService.getTruenames({ userIds }),
-      (result) => setNames(result ?? []),
+      (result) => setNames(recordsOf(result)),
       (error) => logRequestFailure(error, 'getTruenames'),
     );
   }, [data.instances, namesGuard]);
