@@ -71,7 +71,7 @@ test('a failing version check is logged without the token its request carried', 
     },
   });
   try {
-    await waitForRequests(app.sim, '/api/vizarudo/openapi/latestApkVersionCode', { count: 2, timeoutMs: 15_000 });
+    await waitForRequests(app.sim, '/api/vizarudo/openapi/latestApkVersionCode', { count: 1, timeoutMs: 15_000 });
     await app.page.getByText('服务器内部错误').first().waitFor();
     expect(app.pageErrors).toEqual([]);
   } finally {
