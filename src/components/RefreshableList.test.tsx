@@ -16,6 +16,10 @@ function List({ load }: { load: () => Promise<void> }) {
   );
 }
 
+// The list lays out its cells on a short timer after each render: let it run inside act,
+// so it does not land after the test.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+
 test('pulling the list runs one refresh at a time', async () => {
   let finish!: () => void;
   const load = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
@@ -30,6 +34,7 @@ test('pulling the list runs one refresh at a time', async () => {
   await act(async () => finish());
   expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false);
   expect(screen.getByText('一号楼')).toBeTruthy();
+  await settle();
 });
 
 test('a failed refresh ends the refreshing state', async () => {
@@ -39,4 +44,5 @@ test('a failed refresh ends the refreshing state', async () => {
   await act(async () => screen.getByTestId('list').props.refreshControl.props.onRefresh());
   expect(load).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('list').props.refreshControl.props.refreshing).toBe(false);
+  await settle();
 });
