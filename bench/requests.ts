@@ -33,7 +33,9 @@ export interface RequestFigures {
 const isApi = (r: LoggedRequest) => r.path.startsWith('/api/');
 const callOf = (r: LoggedRequest) => masked(`${r.method} ${r.path}${r.rawQuery ? `?${r.rawQuery}` : ''}`);
 const isTimerEvent = (r: LoggedRequest) =>
-  r.method === 'POST' && r.path === '/api/vizarudo/user/analysis' && (r.body as { eventType?: unknown })?.eventType === 'Timer';
+  r.method === 'POST' &&
+  r.path === '/api/vizarudo/user/analysis' &&
+  (r.body as { eventType?: unknown })?.eventType === 'Timer';
 
 /** The repeats of one phase; the heartbeat's own user detail and the timed renewal do not count. */
 export function duplicatesOf(requests: LoggedRequest[]): { call: string; extra: number }[] {
@@ -116,7 +118,7 @@ export async function measureRequests(): Promise<RequestFigures> {
 }
 
 export function printRequests(f: RequestFigures): boolean {
-  console.log('API calls at start (stored token) and on each tab\'s first visit');
+  console.log("API calls at start (stored token) and on each tab's first visit");
   for (const phase of f.phases) {
     const counts = new Map<string, number>();
     for (const r of phase.requests) counts.set(callOf(r), (counts.get(callOf(r)) ?? 0) + 1);

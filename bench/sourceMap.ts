@@ -93,6 +93,6 @@ export function byPackage(bySource: Map<string, number>): [string, number][] {
 export function javascriptBySource(code: string, map: RawSourceMap): Map<string, number> {
   return bytesBySource(
     map,
-    code.split("\n").map((line) => line.length + 1),
+    code.split('\n').map((line) => line.length + 1),
   );
 }

@@ -271,7 +271,9 @@ export function printWebBuild(f: WebBuildFigures): boolean {
   const line = (s: JsSize) =>
     `${kB(s.raw)} raw, ${kB(s.gzip)} gzip before the draw; all chunks ${kB(s.allRaw)} raw, ${kB(s.allGzip)} gzip`;
   console.log(`  app (tab bar): ${line(f.app)}`);
-  console.log(`    ${f.app.atStart.map(([name, gzip]) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kB(gzip)}`).join(', ')}`);
+  console.log(
+    `    ${f.app.atStart.map(([name, gzip]) => `${name.replace(/-[0-9a-f]{32}\.js$/, '')} ${kB(gzip)}`).join(', ')}`,
+  );
   console.log(`  blank (text):  ${line(f.blank)}`);
   console.log(`  gzip ratio: ${verdict(sizeRatio, SIZE_LIMIT)}`);
   console.log(`first drawn, median of ${RUNS} interleaved runs in headless Chromium`);

@@ -2,9 +2,9 @@
 // workflow templates.
 import { useEffect } from 'react';
 
-import { TokenService } from '../api/auth';
+import { TokenService } from '../api/auth/token';
 import { logRequestFailure } from '../api/logRequestFailure';
-import { WorkflowTemplateService } from '../api/wfe';
+import { WorkflowTemplateService } from '../api/wfe/services';
 import { templatesStore, userInfoStore } from './stores';
 
 /** Loads the user detail (silently) when it starts with `on` true and whenever `on` turns true. */

@@ -1,8 +1,6 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
-import { AppVersionManagementService, OpenService } from '../api/site';
+import { AppVersionManagementService, OpenService } from '../api/site/menus';
 import { isVersionOlder } from '../api/site/version';
+import { installedVersion } from '../platform/installedVersion';
 
 // The installed app version and how it stands against the published ones.
 
@@ -19,7 +17,7 @@ function asVersionText(value: unknown): string {
  */
 export async function GetAppVersion(): Promise<string> {
   try {
-    return asVersionText(Application.nativeApplicationVersion ?? Constants.expoConfig?.version);
+    return asVersionText(installedVersion());
   } catch (error) {
     console.warn('GetAppVersion', error);
     return '';

@@ -7,8 +7,8 @@ import type { StackRoute } from '../app/navigation/types';
 import { projectIdText, readInstanceId, readNumericId, readNumericIdAsNumber, readText } from '../app/routeParams';
 import { colors } from '../components/palette';
 import { appendQuery, isWebAddress } from './pageAddress';
-import QrcodeScanScreen from './QrcodeScanScreen';
-import WebPageHost, { type WebPageHostProps } from './WebPageHost';
+import { QrcodeScanScreen, WebPageHost } from './lazyContainer';
+import type { WebPageHostProps } from './WebPageHost';
 
 type Params = Record<string, unknown> | undefined;
 

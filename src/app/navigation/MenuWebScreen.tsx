@@ -1,5 +1,5 @@
-import type { MenuViewModel } from '../../api/site';
-import WebPageHost from '../../web/WebPageHost';
+import type { MenuViewModel } from '../../api/site/menus';
+import { WebPageHost } from '../../web/lazyContainer';
 import { readNumericIdAsNumber } from '../routeParams';
 import { buildMenuUrl, menuHostProps } from './menuRoutes';
 

@@ -1,6 +1,6 @@
 // Web routes that the server's menus add: one per distinct menu name, the home menu's
 // item winning over a project menu's, and never over a fixed route of the stack.
-import type { MenuViewModel } from '../../api/site';
+import type { MenuViewModel } from '../../api/site/menus';
 
 export const MUNICIPAL_OVERVIEW = '市政养护总览';
 const MUNICIPAL_OVERVIEW_PATH = '/municipal/mobile/companies/25';

@@ -1,7 +1,7 @@
 // Page-visit usage events: one "Navigate" event for the route that was left, each time the
 // current route's name changes. A change of parameters alone (the same screen for another
 // project) is not a visit of its own.
-import { UserAnalysisInputModel } from '../../api/site';
+import { UserAnalysisInputModel } from '../../api/site/analytics';
 import { readNumericIdAsNumber } from '../routeParams';
 import { localTime, PostUserAnalysis } from '../analytics';
 

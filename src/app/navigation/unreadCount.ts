@@ -1,6 +1,6 @@
 // The message bell's unread count: the signed-in user's unread system messages of the app.
-import { TokenService } from '../../api/auth';
-import { MessageService } from '../../api/messagecenter';
+import { TokenService } from '../../api/auth/token';
+import { MessageService } from '../../api/messagecenter/services';
 import { PUSH_APPLICATION_ID } from '../auth/heartbeat';
 
 export async function fetchUnreadCount(): Promise<number> {

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CompanyByProjectIdService, type CompanyViewModel } from '../../api/auth';
+import { CompanyByProjectIdService, type CompanyViewModel } from '../../api/auth/organisation';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { useLoadGuard } from '../../app/loadGuard';
 import { companyProjectIdStore } from '../../app/stores';
 import { CardWithTitle } from '../../components/CardWithTitle';
 import { colors } from '../../components/palette';
-import { sortByIndex } from '../projectList/filterOptions';
+import { sortByIndex } from '../projectList/listRules';
 
 /** The group's subsidiary companies; each opens the project list of that company. */
 export default function CompanyList() {

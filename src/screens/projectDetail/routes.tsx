@@ -1,8 +1,9 @@
 import type { StackRoute } from '../../app/navigation/types';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyPart } from '../../app/navigation/lazyScreen';
+import { loadScreens } from '../../app/navigation/screenChunk';
 
-const ProjectDetail = lazyScreen(() => import('./ProjectDetailScreen'));
-const QuestionDetail = lazyScreen(() => import('./QuestionDetailScreen'));
+const ProjectDetail = lazyPart(loadScreens, (m) => m.ProjectDetailScreen);
+const QuestionDetail = lazyPart(loadScreens, (m) => m.QuestionDetailScreen);
 
 // Routes of this feature, registered on the main stack.
 export const projectDetailRoutes: StackRoute[] = [

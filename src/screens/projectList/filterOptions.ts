@@ -4,10 +4,11 @@ import {
   CompanyByProjectIdService,
   type BuildingFieldViewModel,
   type CompanyViewModel,
-} from '../../api/auth';
+} from '../../api/auth/organisation';
 import { logRequestFailure } from '../../api/logRequestFailure';
-import { MetaDataService } from '../../api/site';
-import type { EnumItem } from '../../api/shared';
+import { MetaDataService } from '../../api/site/generic';
+import type { EnumItem } from '../../api/shared/records';
+import { sortByIndex } from './listRules';
 import { ALL_STAGES, isInactive } from './projectQuery';
 
 export interface Option<V> {
@@ -23,10 +24,7 @@ export interface FilterOptions {
 
 export const NO_OPTIONS: FilterOptions = { companies: [], fields: [], stages: [] };
 
-/** Subsidiaries by `index`, ascending; equal indexes keep the server's order. */
-export function sortByIndex<T extends { index?: number }>(companies: readonly T[]): T[] {
-  return [...companies].sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
-}
+export { sortByIndex } from './listRules';
 
 export function toOptions(
   companies: CompanyViewModel[],
