@@ -28,7 +28,7 @@ if (typeof window !== 'undefined') {
   const hooks = window as unknown as {
     __bleStandIn?: BleStandIn | Partial<Pick<BleStandIn, 'timing' | 'permissionsGranted'>>;
   };
-  // Settings a test gave the hook before this module loaded (./bleHookAtStart.web.ts).
+  // Settings a test gave the hook before this module loaded (./testHooksAtStart.web.ts).
   const pending = hooks.__bleStandIn;
   if (pending && !(pending instanceof BleStandIn)) {
     Object.assign(standIn.timing, pending.timing);
