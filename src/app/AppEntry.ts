@@ -4,6 +4,7 @@
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
+import '../platform/testHooksAtStart';
 import AppRoot from './AppRoot';
 
 export const AppNameRecord = { name: 'RovididaZov', displayName: 'RovididaZov' } as const;

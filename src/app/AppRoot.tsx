@@ -7,14 +7,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { UiKitProvider } from '../components/UiKitProvider';
-import LoginStack from '../login/LoginStack';
 import AppStatusBar from './AppStatusBar';
 import AuthGate from './AuthGate';
+import { lazyPart } from './navigation/lazyScreen';
+import { loadScreens } from './navigation/screenChunk';
 import MainNavigator from './navigation/MainNavigator';
 import { keepSplashScreen } from './splash';
 import { StoreProvider } from './stores';
 
 keepSplashScreen();
+
+// With a stored token the log-in stack is not needed at start: it loads when first shown.
+const LoginStack = lazyPart(loadScreens, (m) => m.LoginStack);
 
 // The kit's action sheets draw into the kit provider's portal, so no provider of their own.
 export default function AppRoot() {

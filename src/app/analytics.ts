@@ -1,9 +1,7 @@
 // Usage events: every record is completed with this device's id, type and app version
 // before it is sent.
-import dayjs from 'dayjs';
-
 import { logRequestFailure } from '../api/logRequestFailure';
-import { UserAnalysisService, type UserAnalysisInputModel } from '../api/site';
+import { UserAnalysisService, type UserAnalysisInputModel } from '../api/site/analytics';
 import { GetAppVersion } from '../components/appVersion';
 import { getDeviceId, pushSystem } from '../platform/push';
 import type { PushSystem } from '../platform/pushTypes';
@@ -28,9 +26,13 @@ export async function getDeviceInfo(): Promise<DeviceInfo> {
   return { deviceId, deviceType: pushSystem.deviceType, appVersion };
 }
 
-/** Local time as the usage records carry it. */
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** Local time as the usage records carry it ("YYYY-MM-DDTHH:mm:ss"); written out, as start-up needs no date library. */
 export function localTime(at: number = Date.now()): string {
-  return dayjs(at).format('YYYY-MM-DDTHH:mm:ss');
+  const d = new Date(at);
+  const date = `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())}`;
+  return `${date}T${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}:${twoDigits(d.getSeconds())}`;
 }
 
 /**

@@ -4,10 +4,10 @@
 // runs on the one JS thread, so no locking is needed).
 import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
 
+import type { AuthTokenViewModel } from '../api/auth/token';
 import { logRequestFailure } from '../api/logRequestFailure';
-import type { AuthTokenViewModel } from '../api/auth';
-import type { MenuViewModel } from '../api/site';
-import type { WorkflowTemplateViewModel } from '../api/wfe';
+import type { MenuViewModel } from '../api/site/menus';
+import type { WorkflowTemplateViewModel } from '../api/wfe/records';
 import { clearAllProjectToken, setUserToken } from '../api/tokenCache';
 import { toast } from '../platform/toast';
 import { writeStoredToken } from '../platform/tokenStorage';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { recordsOf } from '../api/replyShape';
 import { logRequestFailure } from '../api/logRequestFailure';
-import { WorkflowTemplateService } from '../api/wfe';
+import { WorkflowTemplateService } from '../api/wfe/services';
 import { templatesStore, userInfoStore } from './stores';
 import { getUserDetail } from './userDetail';
 

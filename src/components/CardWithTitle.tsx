@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
 import { cardStyle } from './cardStyle';
-import { Icons } from './icons';
+import { Icons } from './icons/Icons';
 import { colors } from './palette';
 
 export interface TitledProps {

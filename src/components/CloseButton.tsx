@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icons } from './icons';
+import { Icons } from './icons/Icons';
 
 export interface CloseButtonProps {
   onPress: () => void;

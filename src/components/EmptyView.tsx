@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icons } from './icons';
+import { Icons } from './icons/Icons';
 import { colors } from './palette';
 
 export const EMPTY_TEXT = '暂无数据';

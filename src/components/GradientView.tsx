@@ -1,13 +1,9 @@
-import { useId } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { View, type ViewProps } from 'react-native';
 
+import { GradientFill, type Point } from './GradientFill';
 import { gradients, type Gradient } from './palette';
 
-export interface Point {
-  x: number;
-  y: number;
-}
+export type { Point } from './GradientFill';
 
 export interface GradientViewProps extends ViewProps {
   colors: Gradient;
@@ -26,19 +22,9 @@ export function GradientView({
   children,
   ...rest
 }: GradientViewProps) {
-  // Gradient ids are global on a web page, so each view takes its own.
-  const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={style} {...rest}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-        <Defs>
-          <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
-            <Stop offset="0" stopColor={colors[0]} />
-            <Stop offset="1" stopColor={colors[1]} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      <GradientFill colors={colors} start={start} end={end} />
       {children}
     </View>
   );

@@ -1,4 +1,3 @@
-import Icon from '@ant-design/react-native/lib/icon';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { logRequestFailure } from '../api/logRequestFailure';
 import * as storage from '../platform/storage';
 import { runUpdatePrompt } from './appVersion';
+import { Icons } from './icons/Icons';
 import { colors } from './palette';
 
 export interface SearchBoxProps {
@@ -44,7 +44,7 @@ export function SearchBox({ init = '', search }: SearchBoxProps) {
 
   return (
     <View style={styles.box}>
-      <Icon name="search" size={18} color="rgba(255,255,255,0.9)" style={styles.searchIcon} />
+      <Icons.Search style={styles.searchIcon} />
       <TextInput
         style={styles.input}
         value={text}
@@ -63,7 +63,7 @@ export function SearchBox({ init = '', search }: SearchBoxProps) {
           hitSlop={8}
           style={styles.clear}
         >
-          <Icon name="close-circle" size={18} color={colors.white} />
+          <Icons.ClearSearch />
         </Pressable>
       ) : null}
     </View>

@@ -1,11 +1,11 @@
 import Provider from '@ant-design/react-native/lib/provider';
 import zhCN from '@ant-design/react-native/lib/locale-provider/zh_CN';
-import { useFonts } from 'expo-font';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setToastPresenter } from '../platform/toast';
 import { GestureRoot } from './GestureRoot';
+import { useIconFonts } from './iconFonts';
 import { colors } from './palette';
 import { installToastPresenter } from './toastPresenter';
 
@@ -24,16 +24,14 @@ const theme = {
 
 /**
  * The kit's provider (Chinese texts, the portal host that toasts, dialogs and action
- * sheets draw into) around the app. Its icon fonts are loaded before the first draw so
- * that no icon shows as a blank box; a font that fails to load does not hold the app.
+ * sheets draw into) around the app. On the phone its icon fonts are loaded before the
+ * first draw so that no icon shows as a wrong glyph; the browser draws at once and shows
+ * the icons when their fonts arrive (see ./iconFonts).
  * While mounted, `toast` of src/platform/toast shows the kit's toasts. The gesture root
  * serves the kit's swipe actions and sliders and the zoomable image viewer.
  */
 export function UiKitProvider({ children }: { children: ReactNode }) {
-  const [fontsLoaded, fontError] = useFonts({
-    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
-    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
-  });
+  const fontsReady = useIconFonts();
 
   // Installed during the first draw already, so the children's first effects can toast.
   useState(installToastPresenter);
@@ -42,7 +40,7 @@ export function UiKitProvider({ children }: { children: ReactNode }) {
     return () => setToastPresenter(null);
   }, []);
 
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return (
     <GestureRoot style={styles.root}>
       <Provider locale={zhCN} theme={theme}>

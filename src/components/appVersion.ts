@@ -1,10 +1,8 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
 import { logRequestFailure } from '../api/logRequestFailure';
 import { shareInFlight } from '../api/shareInFlight';
-import { AppVersionManagementService, OpenService } from '../api/site';
+import { AppVersionManagementService, OpenService } from '../api/site/menus';
 import { isVersionOlder } from '../api/site/version';
+import { installedVersion } from '../platform/installedVersion';
 
 // The installed app version and how it stands against the published ones.
 
@@ -21,7 +19,7 @@ function asVersionText(value: unknown): string {
  */
 export async function GetAppVersion(): Promise<string> {
   try {
-    return asVersionText(Application.nativeApplicationVersion ?? Constants.expoConfig?.version);
+    return asVersionText(installedVersion());
   } catch (error) {
     logRequestFailure(error, 'GetAppVersion');
     return '';

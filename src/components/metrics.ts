@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Dimensions, Platform, StatusBar } from 'react-native';
+
+import { isNotchedIos } from './notchedIos';
 
 // Screen metrics against the 375 x 667 design the layouts were drawn for.
 // Computed once when the kit loads; they do not follow rotation.
@@ -10,9 +11,6 @@ const DESIGN_HEIGHT = 667;
 const windowSize = Dimensions.get('window');
 // On Android the layouts were measured against the whole screen, system bars included.
 const screenSize = Platform.OS === 'android' ? Dimensions.get('screen') : windowSize;
-
-/** An iPhone with a screen notch reports a status bar taller than the classic 20. */
-const isNotchedIos = Platform.OS === 'ios' && (Constants.statusBarHeight ?? 20) > 20;
 
 export const deviceWidth = windowSize.width;
 export const deviceHeight = screenSize.height;

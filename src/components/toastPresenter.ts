@@ -1,32 +1,34 @@
-import Toast from '@ant-design/react-native/lib/toast';
-
+import { loadScreens } from '../app/navigation/screenChunk';
 import { setToastPresenter, type ToastPresenter } from '../platform/toast';
 
-// Seconds a message stays. Messages leave the screen usable underneath (no mask);
-// only the loading toast blocks touches, and it stays until removed.
-const MESSAGE_SECONDS = 2;
+const kitToasts = () => loadScreens().then((parts) => parts.kitToastPresenter);
 
-// A burst of failures (several requests of one screen) tells the user once: a message
-// the same as one still on the screen is not shown again.
-let lastShown = { text: '', until: 0 };
-function showOnce(show: typeof Toast.info, text: string) {
-  const now = Date.now();
-  if (text === lastShown.text && now < lastShown.until) return;
-  lastShown = { text, until: now + MESSAGE_SECONDS * 1000 };
-  show({ content: text, duration: MESSAGE_SECONDS, mask: false });
+function shown(what: string) {
+  return (error: unknown) => console.warn(`toast ${what}`, String(error));
 }
 
-export const kitToastPresenter: Required<ToastPresenter> = {
-  info: (text) => showOnce(Toast.info, text),
-  fail: (text) => showOnce(Toast.fail, text),
-  success: (text) => showOnce(Toast.success, text),
+/** The kit's toasts, fetched with the screens' chunk when the first one is shown. */
+const lateKitToasts: Required<ToastPresenter> = {
+  info: (text) => void kitToasts().then((kit) => kit.info(text), shown(text)),
+  fail: (text) => void kitToasts().then((kit) => kit.fail(text), shown(text)),
+  success: (text) => void kitToasts().then((kit) => kit.success(text), shown(text)),
   loading: (text) => {
-    const key = Toast.loading({ content: text, duration: 0, mask: true });
-    return () => Toast.remove(key);
+    let remove: (() => void) | undefined;
+    let removed = false;
+    kitToasts().then((kit) => {
+      if (!removed) remove = kit.loading(text);
+    }, shown(text));
+    return () => {
+      removed = true;
+      remove?.();
+    };
   },
 };
 
-/** Routes `toast` of src/platform/toast to the kit's toasts; the app root calls it once. */
+/**
+ * Routes `toast` of src/platform/toast to the kit's toasts; the app root calls it once. The
+ * toasts (with the kit's icons) are not needed for the first draw, so they come later.
+ */
 export function installToastPresenter(): void {
-  setToastPresenter(kitToastPresenter);
+  setToastPresenter(lateKitToasts);
 }

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getStackHeaderOptions } from '../app/navigation/headers';
 import { gradients } from '../components/palette';
 import { guardedScreenLayout } from '../components/ScreenErrorBoundary';
-import { BluetoothProvider } from '../web/bluetooth/BluetoothProvider';
+import { BluetoothProvider } from '../web/lazyContainer';
 import { bluetoothRoutes } from '../web/bluetooth/routes';
 import { webRoutes } from '../web/routes';
 import ForgotPasswordScreen from './ForgotPasswordScreen';

@@ -25,7 +25,16 @@ import type { BleTransport } from './bleTypes';
 const standIn = new BleStandIn();
 
 if (typeof window !== 'undefined') {
-  (window as unknown as { __bleStandIn?: BleStandIn }).__bleStandIn = standIn;
+  const hooks = window as unknown as {
+    __bleStandIn?: BleStandIn | Partial<Pick<BleStandIn, 'timing' | 'permissionsGranted'>>;
+  };
+  // Settings a test gave the hook before this module loaded (./testHooksAtStart.web.ts).
+  const pending = hooks.__bleStandIn;
+  if (pending && !(pending instanceof BleStandIn)) {
+    Object.assign(standIn.timing, pending.timing);
+    if (typeof pending.permissionsGranted === 'boolean') standIn.permissionsGranted = pending.permissionsGranted;
+  }
+  hooks.__bleStandIn = standIn;
 }
 
 export const bleTransport: BleTransport = standIn;

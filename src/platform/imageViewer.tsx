@@ -3,12 +3,25 @@
 // start-up bundle of the web build need not carry.
 import { lazy, Suspense, useState } from 'react';
 
+import { logRequestFailure } from '../api/logRequestFailure';
+import { CloseButton } from '../components/CloseButton';
+import { showActionSheet } from '../components/dialogs';
+import { DownloadImageAndSaveToAlbum } from './album';
 import type { ImgViewerProps } from './imageViewerModal';
 
 export type { ImgViewerProps } from './imageViewerModal';
 export { TransformViewModelToURLs } from './albumNames';
 
 const Viewer = lazy(() => import('./imageViewerModal').then((module) => ({ default: module.ImgViewer })));
+
+async function offerSave(url: string): Promise<void> {
+  if ((await showActionSheet(['保存'], { cancelText: '取消' })) !== 0) return;
+  try {
+    await DownloadImageAndSaveToAlbum(url);
+  } catch (error) {
+    logRequestFailure(error, '下载图片失败');
+  }
+}
 
 export function ImgViewer(props: ImgViewerProps) {
   // Mounted from the first opening on, so closing keeps the viewer's own fade-out.
@@ -17,7 +30,7 @@ export function ImgViewer(props: ImgViewerProps) {
   if (!opened && !props.showModal) return null;
   return (
     <Suspense fallback={null}>
-      <Viewer {...props} />
+      <Viewer {...props} offerSave={offerSave} CloseButton={CloseButton} />
     </Suspense>
   );
 }

@@ -4,14 +4,9 @@ import { useId } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureViewer, useGestureViewerState } from 'react-native-gesture-image-viewer';
 
-import { logRequestFailure } from '../api/logRequestFailure';
-import { showActionSheet } from '../components/dialogs';
-import { CloseButton } from '../components/CloseButton';
+import type { CloseButton } from '../components/CloseButton';
 import { statusBarHeight } from '../components/metrics';
 import { colors } from '../components/palette';
-import { DownloadImageAndSaveToAlbum } from './album';
-
-export { TransformViewModelToURLs } from './albumNames';
 
 export interface ImgViewerProps {
   urls: string[];
@@ -22,16 +17,24 @@ export interface ImgViewerProps {
   setModal(show: boolean): void;
 }
 
-async function offerSave(url: string): Promise<void> {
-  if ((await showActionSheet(['保存'], { cancelText: '取消' })) !== 0) return;
-  try {
-    await DownloadImageAndSaveToAlbum(url);
-  } catch (error) {
-    logRequestFailure(error, '下载图片失败');
-  }
+/**
+ * What the viewer's chunk takes from the screens' side, so that it shares no module with
+ * the screens' chunk (a shared one would load at start in the web build's common chunk).
+ */
+export interface ImgViewerParts {
+  /** A long press on a picture: offers to save it. */
+  offerSave(url: string): Promise<void>;
+  CloseButton: typeof CloseButton;
 }
 
-export function ImgViewer({ urls, index, showModal, setModal }: ImgViewerProps) {
+export function ImgViewer({
+  urls,
+  index,
+  showModal,
+  setModal,
+  offerSave,
+  CloseButton,
+}: ImgViewerProps & ImgViewerParts) {
   const { width, height } = useWindowDimensions();
   // Each viewer its own id, so two open screens never steer each other's viewer.
   const id = `img-viewer-${useId()}`;

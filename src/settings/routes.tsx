@@ -1,12 +1,13 @@
 import type { StackRoute } from '../app/navigation/types';
-import { lazyScreen } from '../app/navigation/lazyScreen';
+import { lazyPart } from '../app/navigation/lazyScreen';
+import { loadScreens } from '../app/navigation/screenChunk';
 
-const AccountSecurityScreen = lazyScreen(() => import('./AccountSecurityScreen'));
-const NameSettings = lazyScreen(() => import('./NameSettings'));
-const NotificationSettingsScreen = lazyScreen(() => import('./NotificationSettingsScreen'));
-const PasswordSettings = lazyScreen(() => import('./PasswordSettings'));
-const PhoneSettings = lazyScreen(() => import('./PhoneSettings'));
-const SettingsScreen = lazyScreen(() => import('./SettingsScreen'));
+const AccountSecurityScreen = lazyPart(loadScreens, (m) => m.AccountSecurityScreen);
+const NameSettings = lazyPart(loadScreens, (m) => m.NameSettings);
+const NotificationSettingsScreen = lazyPart(loadScreens, (m) => m.NotificationSettingsScreen);
+const PasswordSettings = lazyPart(loadScreens, (m) => m.PasswordSettings);
+const PhoneSettings = lazyPart(loadScreens, (m) => m.PhoneSettings);
+const SettingsScreen = lazyPart(loadScreens, (m) => m.SettingsScreen);
 
 // Routes of this feature, registered on the main stack.
 export const settingsRoutes: StackRoute[] = [

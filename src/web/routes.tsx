@@ -5,9 +5,9 @@ import { config } from '../app/config';
 import type { StackRoute } from '../app/navigation/types';
 import { projectIdText, readInstanceId, readNumericId, readNumericIdAsNumber, readText } from '../app/routeParams';
 import { appendQuery, isWebAddress } from './pageAddress';
-import QrcodeScanScreen from './QrcodeScanScreen';
+import { QrcodeScanScreen, WebPageHost } from './lazyContainer';
 import RefusedPage from './RefusedPage';
-import WebPageHost, { type WebPageHostProps } from './WebPageHost';
+import type { WebPageHostProps } from './WebPageHost';
 
 type Params = Record<string, unknown> | undefined;
 

@@ -4,8 +4,8 @@
 // begun before a log-out cannot register the device again after the log-out removed it,
 // nor send one user's id under another user's token.
 import { logRequestFailure } from '../../api/logRequestFailure';
-import { UserExtensionService } from '../../api/messagecenter';
-import { UserAnalysisInputModel } from '../../api/site';
+import { UserExtensionService } from '../../api/messagecenter/services';
+import { UserAnalysisInputModel } from '../../api/site/analytics';
 import { getUserToken } from '../../api/tokenCache';
 import { getDeviceId, pushSystem } from '../../platform/push';
 import { localTime, PostUserAnalysis } from '../analytics';

@@ -3,7 +3,7 @@
 // answer for a previous user's token never touches the user signed in now.
 import { jwtDecode } from 'jwt-decode';
 
-import { TokenService } from '../../api/auth';
+import { TokenService } from '../../api/auth/token';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { getUserToken } from '../../api/tokenCache';
 import { toast } from '../../platform/toast';

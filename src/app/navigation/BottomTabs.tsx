@@ -2,20 +2,22 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { NavIcons, type IconComponent } from '../../components/icons';
+import { NavIcons } from '../../components/icons/NavIcons';
+import type { IconComponent } from '../../components/icons/draw';
 import { isNotched, navHeight } from '../../components/metrics';
 import { colors } from '../../components/palette';
 import { guardedScreenLayout } from '../../components/ScreenErrorBoundary';
 import OverviewScreen from '../../screens/overview/OverviewScreen';
 import { getTabHeaderOptions } from './headers';
 import type { TabRouteName } from './routeNames';
-import { lazyScreen } from './lazyScreen';
+import { lazyPart } from './lazyScreen';
+import { loadScreens } from './screenChunk';
 import TodoBadge, { useTodoWaiting } from './TodoBadge';
 
 // The first tab is drawn at start; the others load when first visited.
-const ProjectListScreen = lazyScreen(() => import('../../screens/projectList/ProjectListScreen'));
-const FavouritesScreen = lazyScreen(() => import('../../screens/favourites/FavouritesScreen'));
-const TodoScreen = lazyScreen(() => import('../../screens/todo/TodoScreen'));
+const ProjectListScreen = lazyPart(loadScreens, (m) => m.ProjectListScreen);
+const FavouritesScreen = lazyPart(loadScreens, (m) => m.FavouritesScreen);
+const TodoScreen = lazyPart(loadScreens, (m) => m.TodoScreen);
 
 const Tab = createBottomTabNavigator();
 

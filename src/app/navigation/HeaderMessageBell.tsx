@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavIcons } from '../../components/icons';
+import { NavIcons } from '../../components/icons/NavIcons';
 import { colors } from '../../components/palette';
 import { useLoadGuard } from '../loadGuard';
 import { useAliPush } from '../push/useAliPush';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { IsApkLatest } from '../../components/appVersion';
-import { NavIcons } from '../../components/icons';
+import { NavIcons } from '../../components/icons/NavIcons';
 
 /** Opens "设置"; its drawing marks a waiting app update, asked once when first shown. */
 export default function HeaderSettingsButton() {

@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
-import { CompanyByProjectIdService } from '../../api/auth';
+import { CompanyByProjectIdService } from '../../api/auth/organisation';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { gradients } from '../../components/palette';
 import { guardedScreenLayout } from '../../components/ScreenErrorBoundary';
 import { CheckSheetInviteWatcher } from '../../screens/invitation/CheckSheetInviteWatcher';
-import { BluetoothProvider } from '../../web/bluetooth/BluetoothProvider';
+import { BluetoothProvider } from '../../web/lazyContainer';
 import { usePushOpenedRoutes } from '../push/useAliPush';
 import { openPendingPushRoute } from '../push/pushNavigation';
 import { companyProjectIdStore, homeMenusStore, projectMenusStore, userInfoStore } from '../stores';

@@ -1,7 +1,7 @@
 import { getBaseURL } from '../../api/apiClient';
-import type { MenuViewModel } from '../../api/site';
+import type { MenuViewModel } from '../../api/site/menus';
+import { WebPageHost } from '../../web/lazyContainer';
 import RefusedPage from '../../web/RefusedPage';
-import WebPageHost from '../../web/WebPageHost';
 import { readNumericIdAsNumber } from '../routeParams';
 import { buildMenuUrl, menuAddressOpens, menuHostProps } from './menuRoutes';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckSheetService } from '../../api/inspectionmanagement';
+import { CheckSheetService } from '../../api/inspectionmanagement/checkSheetServices';
 import { colors } from '../../components/palette';
 import { useLoadGuard } from '../loadGuard';
 import { userInfoStore } from '../stores';

@@ -6,7 +6,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HeaderBand } from '../../components/GradientView';
-import { NavIcons } from '../../components/icons';
+import { NavIcons } from '../../components/icons/NavIcons';
 import { colors } from '../../components/palette';
 import HeaderMessageBell from './HeaderMessageBell';
 import HeaderSettingsButton from './HeaderSettingsButton';

@@ -17,4 +17,12 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   return LazyScreen;
 }
 
+/**
+ * One component of a module that exports several: the web build puts everything that
+ * module pulls in behind one chunk, so parts used together share no code with other chunks.
+ */
+export function lazyPart<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>) {
+  return lazyScreen<P>(() => load().then((module) => ({ default: pick(module) })));
+}
+
 const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: colors.white } });

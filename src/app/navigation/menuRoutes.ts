@@ -1,7 +1,7 @@
 // Web routes that the server's menus add: one per distinct menu name, the home menu's
 // item winning over a project menu's, and never over a fixed route of the stack.
 import { textOf } from '../../api/replyShape';
-import type { MenuViewModel } from '../../api/site';
+import type { MenuViewModel } from '../../api/site/menus';
 import { isPathBelowBase, isWebAddress } from '../../web/pageAddress';
 
 export const MUNICIPAL_OVERVIEW = '市政养护总览';

@@ -2,7 +2,7 @@
 // current route's name changes. A change of parameters alone (the same screen for another
 // project) is not a visit of its own.
 import { logRequestFailure } from '../../api/logRequestFailure';
-import { UserAnalysisInputModel } from '../../api/site';
+import { UserAnalysisInputModel } from '../../api/site/analytics';
 import { readNumericIdAsNumber } from '../routeParams';
 import { localTime, PostUserAnalysis } from '../analytics';
 

@@ -1,7 +1,7 @@
 // The message bell's unread count: the signed-in user's unread system messages of the app.
-import { MessageService } from '../../api/messagecenter';
-import { shareInFlight } from '../../api/shareInFlight';
+import { MessageService } from '../../api/messagecenter/services';
 import type { RequestOptions } from '../../api/runtime';
+import { shareInFlight } from '../../api/shareInFlight';
 import { PUSH_APPLICATION_ID } from '../auth/heartbeat';
 import { signInSession } from '../stores';
 import { getUserDetail } from '../userDetail';

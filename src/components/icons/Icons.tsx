@@ -137,6 +137,17 @@ export const Icons = {
   NetError,
   ArrowRight: bare('ArrowRight', 'chevronRight', colors.textLight, 20),
   CLOSE: bare('CLOSE', 'close', colors.textDark, 24),
+  Search: bare('Search', 'search', 'rgba(255,255,255,0.9)', 18),
+  // A filled disc with the cross cut out of it in the search box's blue.
+  ClearSearch: drawIcon('ClearSearch', {
+    grid: [24, 24],
+    size: [18, 18],
+    ink: colors.white,
+    parts: [
+      { d: circle(12, 12, 10), fill: INK },
+      { d: 'M8.6 8.6l6.8 6.8M15.4 8.6l-6.8 6.8', stroke: colors.primary, sw: 2 },
+    ],
+  }),
   MoreMenu,
   CameraIcon: tile('CameraIcon', 'camera', colors.primary),
   CameraGrey: tile('CameraGrey', 'camera', GREY),

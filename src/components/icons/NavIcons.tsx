@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../palette';
 import { GREY } from './compose';
 import { circle, drawIcon, INK, type IconProps, type Part, rect } from './draw';
 import { glyphs, type GlyphName } from './glyphs';
+import { VectorDrawing } from './VectorDrawing';
 
 // Drawings of the navigation chrome: the tab icons (selected and not), the header buttons
 // and the app's logo for the tabs' header title.
@@ -34,19 +34,17 @@ function Logo({ width, height, style, color = colors.white }: IconProps) {
   const h = height ?? (width !== undefined ? (width * 28) / 132 : 28);
   return (
     <View style={[styles.logo, { height: h }, width !== undefined && { width }, style]} pointerEvents="none">
-      <Svg width={h} height={h} viewBox="0 0 26 26">
-        <Path d={rect(1, 1, 24, 24, 7)} fill={color} />
-        <Path
-          d="M7.5 19.5V6.5h11M7.5 10l3.5-3.5M18.5 6.5v4"
-          stroke={colors.primary}
-          strokeWidth={2}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Path d={rect(16, 10.5, 5, 3.5, 1)} fill={colors.primary} />
-        <Path d="M5 19.5h6" stroke={colors.primary} strokeWidth={2} strokeLinecap="round" />
-      </Svg>
+      <VectorDrawing
+        width={h}
+        height={h}
+        viewBox="0 0 26 26"
+        paths={[
+          { d: rect(1, 1, 24, 24, 7), fill: color, stroke: 'none', strokeWidth: 0 },
+          { d: 'M7.5 19.5V6.5h11M7.5 10l3.5-3.5M18.5 6.5v4', fill: 'none', stroke: colors.primary, strokeWidth: 2 },
+          { d: rect(16, 10.5, 5, 3.5, 1), fill: colors.primary, stroke: 'none', strokeWidth: 0 },
+          { d: 'M5 19.5h6', fill: 'none', stroke: colors.primary, strokeWidth: 2 },
+        ]}
+      />
       <Text style={[styles.logoText, { color, fontSize: h * 0.56 }]} numberOfLines={1}>
         RovididaZov
       </Text>

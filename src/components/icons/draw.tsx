@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { VectorDrawing } from './VectorDrawing';
 
 // The kit's drawings: each is a list of paths on its own grid, drawn as an SVG that can
 // be placed like any widget and takes an optional width, height, style and colour.
@@ -44,20 +45,19 @@ export function drawIcon(name: string, drawing: Drawing): IconComponent {
     const w = width ?? (height !== undefined ? (height * size[0]) / size[1] : size[0]);
     const h = height ?? (width !== undefined ? (width * size[1]) / size[0] : size[1]);
     return (
-      <Svg width={w} height={h} viewBox={`0 0 ${grid[0]} ${grid[1]}`} style={style} pointerEvents="none">
-        {parts.map((part, i) => (
-          <Path
-            key={i}
-            d={part.d}
-            fill={paint(part.fill, colour)}
-            stroke={paint(part.stroke, colour)}
-            strokeWidth={part.stroke ? (part.sw ?? 1.8) : 0}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            opacity={part.opacity}
-          />
-        ))}
-      </Svg>
+      <VectorDrawing
+        width={w}
+        height={h}
+        viewBox={`0 0 ${grid[0]} ${grid[1]}`}
+        style={style}
+        paths={parts.map((part) => ({
+          d: part.d,
+          fill: paint(part.fill, colour),
+          stroke: paint(part.stroke, colour),
+          strokeWidth: part.stroke ? (part.sw ?? 1.8) : 0,
+          opacity: part.opacity,
+        }))}
+      />
     );
   };
   Icon.displayName = name;

@@ -107,6 +107,7 @@ export const glyphs = {
   share: [line('M12 14.5V3.5'), line('M7.8 7.5L12 3.3l4.2 4.2'), line('M5 12v7a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-7')],
   info: [line(circle(12, 12, 8.8)), line('M12 11v5.6'), solid(circle(12, 7.8, 1.2))],
   close: [line('M6.5 6.5l11 11M17.5 6.5l-11 11', 2)],
+  search: [line(circle(10.5, 10.5, 6.5), 2), line('M15.4 15.4l4.6 4.6', 2)],
   chevronRight: [line('M9.5 5.5L16 12l-6.5 6.5')],
   chevronLeft: [line('M15 5L8 12l7 7', 2.2)],
   bell: [line('M6 16.8v-5.6a6 6 0 0 1 12 0v5.6l1.6 2H4.4z'), line('M10 21.3h4')],

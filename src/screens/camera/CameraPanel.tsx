@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons';
 import { colors } from '../../components/palette';
-import WebPageHost from '../../web/WebPageHost';
+import { WebPageHost } from '../../web/lazyContainer';
 import { CameraGrid } from './CameraGrid';
 import { CameraUserAccessHistory } from './CameraUserAccessHistory';
 import { integerId, type CameraRecord } from './cameraRecord';

@@ -1,11 +1,12 @@
 import type { StackRoute } from '../../app/navigation/types';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyPart } from '../../app/navigation/lazyScreen';
+import { loadScreens } from '../../app/navigation/screenChunk';
 import { screenIdentity } from '../../app/routeParams';
 
-const ProjectPhotoSphere = lazyScreen(() => import('./ProjectPhotoSphere'));
-const ProjectVideoScreen = lazyScreen(() => import('./ProjectVideoScreen'));
-const ScreenshotMonthScreen = lazyScreen(() => import('./ScreenshotMonthScreen'));
-const ScreenshotYearScreen = lazyScreen(() => import('./ScreenshotYearScreen'));
+const ProjectPhotoSphere = lazyPart(loadScreens, (m) => m.ProjectPhotoSphere);
+const ProjectVideoScreen = lazyPart(loadScreens, (m) => m.ProjectVideoScreen);
+const ScreenshotMonthScreen = lazyPart(loadScreens, (m) => m.ScreenshotMonthScreen);
+const ScreenshotYearScreen = lazyPart(loadScreens, (m) => m.ScreenshotYearScreen);
 
 // Routes of this feature, registered on the main stack.
 export const cameraRoutes: StackRoute[] = [

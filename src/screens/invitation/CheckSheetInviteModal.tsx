@@ -11,10 +11,7 @@ import { shortDay } from '../todo/checkSheetRules';
 import type { InviteParams } from './inviteLink';
 import { useInvitation } from './useInvitation';
 
-export { RouteName } from './inviteLink';
-
-/** The parameters before the first link: no sheet, nothing to load. */
-export const NO_INVITATION: InviteParams = { projectId: '0', id: '0', title: 'taskcreate', wfeId: '', problemId: '' };
+export { NO_INVITATION, RouteName } from './inviteLink';
 
 export interface CheckSheetInviteModalProps {
   params: InviteParams;

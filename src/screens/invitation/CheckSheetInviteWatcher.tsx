@@ -1,17 +1,20 @@
 // Looks at the clipboard whenever the app comes back to the foreground while the main
 // navigator stands, and offers to join a shared check sheet found there.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
 
 import { failureText } from '../../api/apiClient';
-import { CheckSheetService } from '../../api/inspectionmanagement';
+import { CheckSheetService } from '../../api/inspectionmanagement/checkSheetServices';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { mainNavigationRef } from '../../app/navigation/navigationRef';
 import { userInfoStore } from '../../app/stores';
 import { onAppForeground } from '../../platform/appForeground';
 import { getClipboardText, setClipboardText } from '../../platform/clipboard';
 import { toast } from '../../platform/toast';
-import { CheckSheetInviteModal, NO_INVITATION } from './CheckSheetInviteModal';
-import { inviteRoute, joinsSheet, parseInviteLink, PRODUCT_NAME, type InviteParams } from './inviteLink';
+import { loadScreens } from '../../app/navigation/screenChunk';
+import { inviteRoute, joinsSheet, NO_INVITATION, parseInviteLink, PRODUCT_NAME, type InviteParams } from './inviteLink';
+
+// The dialog comes with the screens' chunk, once a link has been found.
+const CheckSheetInviteModal = lazy(() => loadScreens().then((parts) => ({ default: parts.CheckSheetInviteModal })));
 
 function messageOf(error: unknown): string {
   return failureText(error) ?? (error instanceof Error ? error.message : '加入检查单失败');
@@ -34,6 +37,9 @@ export async function joinInvitation(params: InviteParams, userId: number, open:
 
 export function CheckSheetInviteWatcher() {
   const [visible, setVisible] = useState(false);
+  // Mounted from the first link on, so that closing keeps the dialog's own way out.
+  const [opened, setOpened] = useState(false);
+  if (visible && !opened) setOpened(true);
   const [params, setParams] = useState<InviteParams>(NO_INVITATION);
 
   const takeClipboard = useEffectEvent(async () => {
@@ -63,5 +69,10 @@ export function CheckSheetInviteWatcher() {
     });
   };
 
-  return <CheckSheetInviteModal params={params} isVisible={visible} onPress={() => setVisible(false)} onJoin={join} />;
+  if (!opened) return null;
+  return (
+    <Suspense fallback={null}>
+      <CheckSheetInviteModal params={params} isVisible={visible} onPress={() => setVisible(false)} onJoin={join} />
+    </Suspense>
+  );
 }

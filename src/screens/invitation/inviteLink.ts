@@ -35,6 +35,9 @@ const RULES: readonly { title: InviteKind; marker: string; pattern: RegExp }[] =
 
 const PROBLEM_ID = /[?&]problemId=([^&]+)/;
 
+/** The parameters before the first link: no sheet, nothing to load. */
+export const NO_INVITATION: InviteParams = { projectId: '0', id: '0', title: 'taskcreate', wfeId: '', problemId: '' };
+
 /**
  * The invitation a text carries, or undefined. The ids stay the matched texts (leading
  * zeros included) and must pass the app's id rules, so nothing else reaches a path.

@@ -3,14 +3,12 @@
 // replaces an older one still on its way, and the placeholder sheet 0 is never asked for.
 import { useEffect, useState } from 'react';
 
+import { CompanyService } from '../../api/auth/organisation';
+import { CheckSheetService } from '../../api/inspectionmanagement/checkSheetServices';
+import { ProblemRecordService } from '../../api/inspectionmanagement/problemServices';
+import type { CheckSheetViewModel } from '../../api/inspectionmanagement/checkSheetRecords';
+import type { ProblemRecordViewModel } from '../../api/inspectionmanagement/problemRecords';
 import { recordsOf } from '../../api/replyShape';
-import { CompanyService } from '../../api/auth';
-import {
-  CheckSheetService,
-  ProblemRecordService,
-  type CheckSheetViewModel,
-  type ProblemRecordViewModel,
-} from '../../api/inspectionmanagement';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { config } from '../../app/config';
 import { useLoadGuard } from '../../app/loadGuard';

@@ -1,8 +1,9 @@
 import type { StackRoute } from '../../app/navigation/types';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyPart } from '../../app/navigation/lazyScreen';
+import { loadScreens } from '../../app/navigation/screenChunk';
 
-const MessageDetailScreen = lazyScreen(() => import('./MessageDetailScreen'));
-const MessageListScreen = lazyScreen(() => import('./MessageListScreen'));
+const MessageDetailScreen = lazyPart(loadScreens, (m) => m.MessageDetailScreen);
+const MessageListScreen = lazyPart(loadScreens, (m) => m.MessageListScreen);
 
 // Routes of this feature, registered on the main stack. The detail lies over the list.
 export const messageRoutes: StackRoute[] = [

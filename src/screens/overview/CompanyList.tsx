@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CompanyViewModel } from '../../api/auth';
+import type { CompanyViewModel } from '../../api/auth/organisation';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { recordsOf, textOf } from '../../api/replyShape';
 import { useLoadGuard } from '../../app/loadGuard';
@@ -10,7 +10,7 @@ import { companyProjectIdStore } from '../../app/stores';
 import { getSubcompanies } from '../../app/subcompanies';
 import { CardWithTitle } from '../../components/CardWithTitle';
 import { colors } from '../../components/palette';
-import { sortByIndex } from '../projectList/filterOptions';
+import { sortByIndex } from '../projectList/listRules';
 
 /** The group's subsidiary companies; each opens the project list of that company. */
 export default function CompanyList() {

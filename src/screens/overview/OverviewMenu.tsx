@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/replyShape';
-import type { MenuViewModel } from '../../api/site';
+import type { MenuViewModel } from '../../api/site/menus';
 import { cardStyle } from '../../components/cardStyle';
-import { Icons } from '../../components/icons';
+import { Icons } from '../../components/icons/Icons';
 import { colors } from '../../components/palette';
 import { toast } from '../../platform/toast';
 import { ANNOUNCEMENT_TITLE, MORE_ITEM, MUNICIPAL_TITLE } from './homeMenu';

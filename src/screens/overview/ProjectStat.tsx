@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ProjectExtensionService } from '../../api/site';
+import { ProjectExtensionService } from '../../api/site/projects';
 import { useLoadGuard } from '../../app/loadGuard';
 import { companyIdStore, tokenStore } from '../../app/stores';
-import { Icons, type IconComponent } from '../../components/icons';
+import { Icons } from '../../components/icons/Icons';
+import type { IconComponent } from '../../components/icons/draw';
 import { colors } from '../../components/palette';
-import { SCOPES, type Scope } from '../projectList/projectQuery';
+import { SCOPES, type Scope } from '../projectList/listRules';
 
 export const PHASES: { phase: string; icon: IconComponent }[] = [
   { phase: '桩基及围护阶段', icon: Icons.PhasePile },

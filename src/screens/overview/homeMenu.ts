@@ -1,8 +1,9 @@
 // The home menu: the server's items for the user, trimmed to seven and "更多" on the overview,
 // the municipal entry only for users who may open it, and the unread-announcement count.
-import { MessageService, MessageStatus, UserType, type MessageQuery } from '../../api/messagecenter';
+import { MessageService } from '../../api/messagecenter/services';
+import { MessageStatus, UserType, type MessageQuery } from '../../api/messagecenter/records';
 import { recordsOf } from '../../api/replyShape';
-import { MenuService, type MenuViewModel } from '../../api/site';
+import { MenuService, type MenuViewModel } from '../../api/site/menus';
 
 export const MORE_ITEM = { title: '更多', name: '更多菜单' } as MenuViewModel;
 export const MUNICIPAL_TITLE = '市政养护总览';

@@ -1,7 +1,8 @@
 import type { StackRoute } from '../../app/navigation/types';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyPart } from '../../app/navigation/lazyScreen';
+import { loadScreens } from '../../app/navigation/screenChunk';
 
-const MoreMenuScreen = lazyScreen(() => import('./MoreMenuScreen'));
+const MoreMenuScreen = lazyPart(loadScreens, (m) => m.MoreMenuScreen);
 
 // Routes of this feature, registered on the main stack.
 export const overviewRoutes: StackRoute[] = [{ name: '更多菜单', component: MoreMenuScreen }];

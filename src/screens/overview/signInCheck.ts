@@ -1,5 +1,5 @@
 // The overview shows its content only once the server has confirmed the sign-in.
-import { TokenService } from '../../api/auth';
+import { TokenService } from '../../api/auth/token';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { getUserToken } from '../../api/tokenCache';
 import { EXPIRED_SIGN_IN_MESSAGE } from '../../app/auth/renewal';

@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { logRequestFailure } from '../../api/logRequestFailure';
-import type { MenuViewModel } from '../../api/site';
+import type { MenuViewModel } from '../../api/site/menus';
 import { useLoadGuard } from '../../app/loadGuard';
 import { homeMenusStore, tokenStore, userInfoStore } from '../../app/stores';
 import { ANNOUNCEMENT_TITLE, fetchAnnouncementBadge, fetchHomeMenus, trimMenu, visibleItems } from './homeMenu';

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WorkflowInstanceService } from '../../api/wfe';
+import { WorkflowInstanceService } from '../../api/wfe/services';
 import { useLoadGuard } from '../../app/loadGuard';
 import { CardWithTitle, ItemWithTitle } from '../../components/CardWithTitle';
 import { dateFormat } from '../../components/dateFormat';

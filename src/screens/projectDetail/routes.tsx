@@ -1,9 +1,10 @@
 import type { StackRoute } from '../../app/navigation/types';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyPart } from '../../app/navigation/lazyScreen';
+import { loadScreens } from '../../app/navigation/screenChunk';
 import { screenIdentity } from '../../app/routeParams';
 
-const ProjectDetail = lazyScreen(() => import('./ProjectDetailScreen'));
-const QuestionDetail = lazyScreen(() => import('./QuestionDetailScreen'));
+const ProjectDetail = lazyPart(loadScreens, (m) => m.ProjectDetailScreen);
+const QuestionDetail = lazyPart(loadScreens, (m) => m.QuestionDetailScreen);
 
 // Routes of this feature, registered on the main stack.
 export const projectDetailRoutes: StackRoute[] = [

@@ -1,10 +1,11 @@
 // The choices of the company, building-field and stage pickers, loaded together.
-import { BuildingFieldService, type BuildingFieldViewModel, type CompanyViewModel } from '../../api/auth';
+import { BuildingFieldService, type BuildingFieldViewModel, type CompanyViewModel } from '../../api/auth/organisation';
 import { logRequestFailure } from '../../api/logRequestFailure';
 import { recordsOf, textOf } from '../../api/replyShape';
+import { MetaDataService } from '../../api/site/generic';
+import type { EnumItem } from '../../api/shared/records';
 import { getSubcompanies } from '../../app/subcompanies';
-import { MetaDataService } from '../../api/site';
-import type { EnumItem } from '../../api/shared';
+import { sortByIndex } from './listRules';
 import { ALL_STAGES, isInactive } from './projectQuery';
 
 export interface Option<V> {
@@ -20,10 +21,7 @@ export interface FilterOptions {
 
 export const NO_OPTIONS: FilterOptions = { companies: [], fields: [], stages: [] };
 
-/** Subsidiaries by `index`, ascending; equal indexes keep the server's order. */
-export function sortByIndex<T extends { index?: number }>(companies: readonly T[]): T[] {
-  return [...companies].sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
-}
+export { sortByIndex } from './listRules';
 
 export function toOptions(
   companies: CompanyViewModel[],

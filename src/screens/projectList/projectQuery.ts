@@ -1,11 +1,10 @@
 // The project list's query: filters to query keys, the phase requests and their merge, the
 // curing-room mark from the sensor list, and the order (active projects first).
-import { SensorService } from '../../api/curingroom';
-import { ProjectExtensionService, type ProjectExtensionViewModel } from '../../api/site';
-import { regionQuery } from './districts';
+import { SensorService } from '../../api/curingroom/services';
+import { ProjectExtensionService, type ProjectExtensionViewModel } from '../../api/site/projects';
+import { regionQuery } from './regionQuery';
 
-export const SCOPES = ['全部项目', '重点项目', '我的关注'] as const;
-export type Scope = (typeof SCOPES)[number];
+export { SCOPES, type Scope } from './listRules';
 
 export const ALL_STAGES = '全部';
 export const INACTIVE_PHASES = ['已竣工', '停工'] as const;

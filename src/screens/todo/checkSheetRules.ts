@@ -1,7 +1,7 @@
 // The check-sheet to-do lists of "检查管理": the filter text, which queries each tag sends,
 // the keyword rule and how a card shows a sheet.
-import type { KeyValueInt } from '../../api/auth';
-import type { CheckSheetViewModel } from '../../api/inspectionmanagement';
+import type { KeyValueInt } from '../../api/auth/users';
+import type { CheckSheetViewModel } from '../../api/inspectionmanagement/checkSheetRecords';
 import { textOf } from '../../api/replyShape';
 
 export type CheckSheet = InstanceType<typeof CheckSheetViewModel>;

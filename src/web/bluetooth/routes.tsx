@@ -1,7 +1,5 @@
 import type { StackRoute } from '../../app/navigation/types';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-
-const BluetoothConnectionScreen = lazyScreen(() => import('./BluetoothConnectionScreen'));
+import { BluetoothConnectionScreen } from '../lazyContainer';
 
 // Routes of this feature, registered on the main stack. The navigator places a Bluetooth
 // provider around each route marked `bluetooth`.

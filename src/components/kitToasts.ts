@@ -1,0 +1,29 @@
+// The kit's toasts behind `toast` of src/platform/toast; they load with the screens' chunk
+// (see ./toastPresenter).
+import Toast from '@ant-design/react-native/lib/toast';
+
+import type { ToastPresenter } from '../platform/toast';
+
+// Seconds a message stays. Messages leave the screen usable underneath (no mask);
+// only the loading toast blocks touches, and it stays until removed.
+const MESSAGE_SECONDS = 2;
+
+// A burst of failures (several requests of one screen) tells the user once: a message
+// the same as one still on the screen is not shown again.
+let lastShown = { text: '', until: 0 };
+function showOnce(show: typeof Toast.info, text: string) {
+  const now = Date.now();
+  if (text === lastShown.text && now < lastShown.until) return;
+  lastShown = { text, until: now + MESSAGE_SECONDS * 1000 };
+  show({ content: text, duration: MESSAGE_SECONDS, mask: false });
+}
+
+export const kitToastPresenter: Required<ToastPresenter> = {
+  info: (text) => showOnce(Toast.info, text),
+  fail: (text) => showOnce(Toast.fail, text),
+  success: (text) => showOnce(Toast.success, text),
+  loading: (text) => {
+    const key = Toast.loading({ content: text, duration: 0, mask: true });
+    return () => Toast.remove(key);
+  },
+};
