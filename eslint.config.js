@@ -3,14 +3,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const noTokenLogging = require('./eslint-rules/no-token-logging');
+const oneWayImports = require('./eslint-rules/one-way-imports');
 
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    plugins: { local: { rules: { 'no-token-logging': noTokenLogging } } },
+    plugins: { local: { rules: { 'no-token-logging': noTokenLogging, 'one-way-imports': oneWayImports } } },
     rules: {
       'local/no-token-logging': 'error',
+      'local/one-way-imports': 'error',
       // Enumerations are a value and a type of one name.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',

@@ -1,3 +1,3 @@
-import { AppEntry } from './src/app/AppEntry';
+import { AppEntry } from './src/navigation/AppEntry';
 
 AppEntry();

@@ -18,10 +18,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest/appSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/appAfterEnv.js'],
       moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/assetStub.js' },
       testMatch: [
         '<rootDir>/src/**/*.test.tsx',
-        '<rootDir>/src/{app,components,web,login,settings,forms,screens,platform}/**/*.test.ts',
+        '<rootDir>/src/{core,navigation,theme,testing,components,web,login,settings,forms,screens,platform}/**/*.test.ts',
       ],
     },
   ],

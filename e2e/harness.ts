@@ -70,7 +70,7 @@ import {
 } from 'playwright-core';
 
 import { startSimulator, type LoggedRequest, type Simulator, type SimulatorWithOutside } from '../simulator';
-import { config } from '../src/app/config';
+import { config } from '../src/core/config';
 
 type SimulatorOptions = NonNullable<Parameters<typeof startSimulator>[0]>;
 

@@ -9,7 +9,7 @@ require('react-native-gesture-handler/jestSetup');
 // Jest runs no dynamic import(): each part of the web build's screens chunk is required in
 // place when first asked for, from the file screenParts.ts names for it (requiring all of
 // them would load every screen's native libraries).
-jest.mock('../src/app/navigation/screenChunk', () => {
+jest.mock('../src/navigation/screenChunk', () => {
   const fs = require('node:fs');
   const path = require('node:path');
   const sources = {};
@@ -25,7 +25,7 @@ jest.mock('../src/app/navigation/screenChunk', () => {
       read(`${path.resolve(dir, from)}.ts`);
     }
   };
-  read(require.resolve('../src/app/navigation/screenParts'));
+  read(require.resolve('../src/navigation/screenParts'));
   const parts = new Proxy(
     {},
     {

@@ -96,7 +96,7 @@ function forbiddenInstalled() {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const forbidden = forbiddenInstalled();
   if (forbidden.length) {
-    // expo-router would turn src/app/ into file-based routes.
+    // expo-router would turn a folder named src/app/ into file-based routes.
     console.error(`installed but not allowed: ${forbidden.join(', ')}`);
     process.exit(1);
   }

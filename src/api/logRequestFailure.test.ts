@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { apiClient } from './apiClient';
-import { describeRequestFailure, logRequestFailure, pathOf } from './logRequestFailure';
+import { describeRequestFailure, logRequestFailure, pathOf } from '../platform/logRequestFailure';
 import { setUserToken } from './tokenCache';
 import { withSimulator } from './testing/simulatorSession';
 

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, TouchableHighlight, View, type ViewSt
 
 import { cardStyle } from './cardStyle';
 import { Icons } from './icons/Icons';
-import { colors } from './palette';
+import { colors } from '../theme/palette';
 
 export interface TitledProps {
   title: string;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from './icons/Icons';
-import { colors } from './palette';
+import { colors } from '../theme/palette';
 
 export const EMPTY_TEXT = '暂无数据';
 export const NETWORK_ERROR_TEXT = '您的网络正在开小差，请刷新重试';

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { Gradient } from './palette';
+import type { Gradient } from '../theme/palette';
 
 export interface Point {
   x: number;

@@ -1,7 +1,7 @@
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { GradientFill, type Point } from './GradientFill';
-import { gradients, type Gradient } from './palette';
+import { gradients, type Gradient } from '../theme/palette';
 
 export type { Point } from './GradientFill';
 
@@ -38,4 +38,9 @@ const HEADER_END = { x: 0, y: 0 };
 /** The primary gradient as the header bar draws it, its first colour at the right edge. */
 export function HeaderBand(props: ViewProps) {
   return <GradientView colors={gradients.primary} start={HEADER_START} end={HEADER_END} {...props} />;
+}
+
+/** The header bar's gradient, filling the header (or whatever holds it). */
+export function HeaderGradient() {
+  return <HeaderBand style={StyleSheet.absoluteFill} />;
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EmptyView } from './EmptyView';
-import { colors } from './palette';
+import { colors } from '../theme/palette';
 
 export interface LoadStateViewProps {
   loading: boolean;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from './palette';
+import { colors } from '../theme/palette';
 
 export interface PillButtonProps {
   label: string;

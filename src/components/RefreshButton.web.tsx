@@ -1,7 +1,7 @@
 import Icon from '@ant-design/react-native/lib/icon';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from './palette';
+import { colors } from '../theme/palette';
 
 export interface RefreshButtonProps {
   refreshing: boolean;

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, type FlatListProps, RefreshControl, ScrollView, type ScrollViewProps } from 'react-native';
 
-import { logRequestFailure } from '../api/logRequestFailure';
-import { colors } from './palette';
+import { logRequestFailure } from '../platform/logRequestFailure';
+import { colors } from '../theme/palette';
 import { RefreshButton } from './RefreshButton';
 
 /**

@@ -4,7 +4,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from '../platform/logRequestFailure';
 import { EmptyView } from './EmptyView';
 import { ScreenView } from './ScreenView';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { GradientView } from './GradientView';
-import { gradients } from './palette';
+import { gradients } from '../theme/palette';
 
 /** The frame of every native screen: the background gradient under a view that takes all the caller's properties. */
 export function ScreenView(props: ViewProps) {

@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from '../platform/logRequestFailure';
 import * as storage from '../platform/storage';
 import { runUpdatePrompt } from './appVersion';
 import { Icons } from './icons/Icons';
-import { colors } from './palette';
+import { colors } from '../theme/palette';
 
 export interface SearchBoxProps {
   /** The text the box shows whenever this changes (and at first). */

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { deviceWidth } from './metrics';
-import { colors } from './palette';
+import { deviceWidth } from '../theme/metrics';
+import { colors } from '../theme/palette';
 import { TabSwitcher } from './TabSwitcher';
 
 const tabs = ['项目', '监控点位', '全景球'];

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { deviceWidth } from './metrics';
-import { colors } from './palette';
+import { deviceWidth } from '../theme/metrics';
+import { colors } from '../theme/palette';
 
 export interface TabSwitcherProps {
   tabs: string[];

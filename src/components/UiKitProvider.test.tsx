@@ -4,7 +4,7 @@ import { ActionSheetIOS, StyleSheet, Text } from 'react-native';
 
 import { toast } from '../platform/toast';
 import { alert, confirm, showActionSheet } from './dialogs';
-import { colors } from './palette';
+import { colors } from '../theme/palette';
 import { UiKitProvider } from './UiKitProvider';
 
 async function renderKit() {

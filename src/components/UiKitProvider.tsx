@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { setToastPresenter } from '../platform/toast';
 import { GestureRoot } from './GestureRoot';
 import { useIconFonts } from './iconFonts';
-import { colors } from './palette';
+import { colors } from '../theme/palette';
 import { installToastPresenter } from './toastPresenter';
 
 const PRIMARY_TAP = '#2a6fd6';

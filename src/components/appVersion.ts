@@ -1,4 +1,4 @@
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from '../platform/logRequestFailure';
 import { shareInFlight } from '../api/shareInFlight';
 import { AppVersionManagementService, OpenService } from '../api/site/menus';
 import { isVersionOlder } from '../api/site/version';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from './palette';
+import { colors } from '../theme/palette';
 
 /** Cards stacked in a column stand 10 apart: margin on top and the sides, none below. */
 export const cardStyle = StyleSheet.create({

@@ -3,7 +3,7 @@ import Modal from '@ant-design/react-native/lib/modal';
 import { createElement, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from './palette';
+import { colors } from '../theme/palette';
 
 // Modal dialogs and action sheets through the kit, which draws them on the web as well
 // (React Native's Alert does nothing in the browser). They need UiKitProvider above.

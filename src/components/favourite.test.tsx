@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { deferred } from '../app/testing/deferred';
+import { deferred } from '../testing/deferred';
 import { setToastPresenter } from '../platform/toast';
 import { FavouriteButton, type FavouriteMessages, useFavouriteToggle } from './favourite';
 

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from '../platform/logRequestFailure';
 import { toast } from '../platform/toast';
 import { Icons } from './icons';
-import { colors } from './palette';
+import { colors } from '../theme/palette';
 
 export interface FavouriteMessages {
   /** Info toast after the server accepted following (none when absent). */

@@ -6,7 +6,7 @@
 // SearchBox needs a navigator above it: it runs the update prompt when its screen comes
 // to the front. Lists refresh through RefreshableList / RefreshableScrollView with
 // useRefresh; follow buttons through useFavouriteToggle with FavouriteButton.
-export { colors, gradients, progress, type Gradient } from './palette';
+export { colors, gradients, progress, type Gradient } from '../theme/palette';
 export {
   deviceHeight,
   deviceWidth,
@@ -16,7 +16,7 @@ export {
   setSpText,
   statusBarHeight,
   tabBarHeight,
-} from './metrics';
+} from '../theme/metrics';
 export { dateFormat } from './dateFormat';
 export { GetSmallPhotoURL, PLACEHOLDER_PHOTO_URL } from './photo';
 export { GetAppVersion, IsApkLatest, IsAppForcedToUpdate, runUpdatePrompt } from './appVersion';

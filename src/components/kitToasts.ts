@@ -3,6 +3,7 @@
 import Toast from '@ant-design/react-native/lib/toast';
 
 import type { ToastPresenter } from '../platform/toast';
+import { alert } from './dialogs';
 
 // Seconds a message stays. Messages leave the screen usable underneath (no mask);
 // only the loading toast blocks touches, and it stays until removed.
@@ -26,4 +27,5 @@ export const kitToastPresenter: Required<ToastPresenter> = {
     const key = Toast.loading({ content: text, duration: 0, mask: true });
     return () => Toast.remove(key);
   },
+  notice: (title, message) => alert(title, message, [{ text: '确定' }]),
 };

@@ -1,7 +1,18 @@
-import { loadScreens } from '../app/navigation/screenChunk';
 import { setToastPresenter, type ToastPresenter } from '../platform/toast';
 
-const kitToasts = () => loadScreens().then((parts) => parts.kitToastPresenter);
+type KitToastsLoader = () => Promise<Required<ToastPresenter>>;
+
+let loadKitToasts: KitToastsLoader = () => Promise.reject(new Error('no loader of the kit toasts was named'));
+
+/**
+ * Names where the kit's toasts come from. The app root points it at the screens' chunk of
+ * the web build, which the toasts share with the screens, so no chunk of their own forms.
+ */
+export function setKitToastsLoader(load: KitToastsLoader): void {
+  loadKitToasts = load;
+}
+
+const kitToasts = () => loadKitToasts();
 
 function shown(what: string) {
   return (error: unknown) => console.warn(`toast ${what}`, String(error));
@@ -23,6 +34,7 @@ const lateKitToasts: Required<ToastPresenter> = {
       remove?.();
     };
   },
+  notice: (title, message) => void kitToasts().then((kit) => kit.notice(title, message), shown(title)),
 };
 
 /**

@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showActionSheet } from '../components/dialogs';
-import { colors } from '../components/palette';
+import { colors } from '../theme/palette';
 import { GetAndroidPermission, Permissions } from '../platform/permissions';
 import { editImage } from './editImage';
 import type { FieldProps } from './types';

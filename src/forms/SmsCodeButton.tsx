@@ -2,9 +2,9 @@
 // needs it, has the code texted, then counts down 60 seconds before the next send.
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from '../platform/logRequestFailure';
 import { sendSmsCode, type SmsRecipientCheck } from '../api/auth/smsCode';
-import { colors } from '../components/palette';
+import { colors } from '../theme/palette';
 import { toast } from '../platform/toast';
 import { useCountdown } from './useCountdown';
 import { useSingleFlight } from './useSingleFlight';

@@ -1,7 +1,7 @@
 // The code field of a form: a code input beside the send button for the form's number.
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../components/palette';
+import { colors } from '../theme/palette';
 import { SmsCodeButton } from './SmsCodeButton';
 import type { FieldProps } from './types';
 

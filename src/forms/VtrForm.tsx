@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/palette';
+import { colors } from '../theme/palette';
 import {
   BooleanField,
   DateField,

@@ -17,8 +17,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { logRequestFailure } from '../api/logRequestFailure';
-import { colors } from '../components/palette';
+import { logRequestFailure } from '../platform/logRequestFailure';
+import { colors } from '../theme/palette';
 import { GetStoragePermission } from '../platform/permissions';
 
 export const EDITOR_COLOURS = ['#000000', '#FFFFFF', '#FB3838', '#F78839', '#FFFF00', '#2F832F'];

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { Icons } from '../components/icons/Icons';
-import { colors } from '../components/palette';
+import { colors } from '../theme/palette';
 import { WheelPicker } from '../components/WheelPicker';
 import type { FieldProps } from './types';
 

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { apiClient } from '../api/apiClient';
 import { lastSegment } from '../platform/fileNames';
-import { UPLOAD_PATH } from '../platform/upload';
+import { UPLOAD_PATH } from '../api/upload';
 import { formWithFile } from '../platform/uploadForm';
 import { toast } from '../platform/toast';
 import type { FieldFormat, FormValue } from './types';

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { UserResetPasswordInputModel, UserService } from '../api/auth';
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from '../platform/logRequestFailure';
 import { useSingleFlight } from '../forms/useSingleFlight';
 import { LoginFrame } from './LoginFrame';
 import { NewPasswordFields, useNewPasswordForm } from './NewPasswordFields';

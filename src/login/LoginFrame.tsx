@@ -5,11 +5,11 @@ import { useCallback, type ReactNode } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDevMode } from '../app/devMode';
-import { privacyCheckboxStore } from '../app/stores';
+import { useDevMode } from '../core/devMode';
+import { privacyCheckboxStore } from '../core/stores';
 import { Icons } from '../components/icons/Icons';
 import { NavIcons } from '../components/icons/NavIcons';
-import { colors } from '../components/palette';
+import { colors } from '../theme/palette';
 import { loginBackground } from './loginBackground';
 import { LongPressText } from './LongPressText';
 

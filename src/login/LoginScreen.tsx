@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/palette';
+import { colors } from '../theme/palette';
 import { LoginFrame } from './LoginFrame';
 import { PasswordLoginForm, SmsLoginForm } from './LoginForms';
 import { useWechatLogin } from './wechat/useWechatLogin';

@@ -5,9 +5,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { PhoneLoginInputModel, TokenService, UserRegisterInputModel, UserService } from '../api/auth';
 import { smsPhoneNumber } from '../api/auth/smsCode';
-import { logRequestFailure } from '../api/logRequestFailure';
-import { privacyCheckboxStore, tokenStore } from '../app/stores';
-import { colors } from '../components/palette';
+import { logRequestFailure } from '../platform/logRequestFailure';
+import { privacyCheckboxStore, tokenStore } from '../core/stores';
+import { colors } from '../theme/palette';
 import { useSingleFlight } from '../forms/useSingleFlight';
 import { toast } from '../platform/toast';
 import { LoginFrame } from './LoginFrame';

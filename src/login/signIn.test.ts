@@ -1,5 +1,5 @@
 import { getUserToken, setUserToken } from '../api/tokenCache';
-import { privacyCheckboxStore, tokenStore } from '../app/stores';
+import { privacyCheckboxStore, tokenStore } from '../core/stores';
 import { setToastPresenter } from '../platform/toast';
 import {
   AGREEMENT_MESSAGE,

@@ -2,9 +2,9 @@
 // external user let in, whichever way the token was obtained.
 import { jwtDecode } from 'jwt-decode';
 
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from '../platform/logRequestFailure';
 import { setUserToken } from '../api/tokenCache';
-import { privacyCheckboxStore, tokenStore } from '../app/stores';
+import { privacyCheckboxStore, tokenStore } from '../core/stores';
 import { toast } from '../platform/toast';
 import { removeStoredToken } from '../platform/tokenStorage';
 

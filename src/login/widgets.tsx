@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icons } from '../components/icons/Icons';
-import { colors } from '../components/palette';
+import { colors } from '../theme/palette';
 
 export interface LoginButtonProps {
   text: string;

@@ -1,8 +1,8 @@
 import * as MediaLibrary from 'expo-media-library';
 import { Platform } from 'react-native';
 
-import { alert } from '../components/dialogs';
 import { DownloadImageAndSaveToAlbum, SaveBase64Image } from './album.native';
+import { toast } from './toast';
 
 // A stand-in for the library's native half: the phone's directories, downloads and writes.
 const mockDirs = { DocumentDir: '', SDCardDir: '', LibraryDir: '' };
@@ -31,7 +31,7 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../components/dialogs', () => ({ alert: jest.fn() }));
+const notice = jest.spyOn(toast, 'notice').mockImplementation(() => undefined);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -68,7 +68,7 @@ describe.each([
     expect(result).toEqual({ uri: `file://${mockDownloads[0].path}` });
     await flush();
     expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith(result!.uri);
-    expect(alert).toHaveBeenCalledWith('保存成功！', undefined, [{ text: '确定' }]);
+    expect(notice).toHaveBeenCalledWith('保存成功！');
   });
 
   test('an inline image, written from its base64 text', async () => {
@@ -89,5 +89,5 @@ test('a failed download rejects, keeps no file and shows no alert', async () => 
   expect(mockUnlinked).toEqual([mockDownloads[0].path]);
   await flush();
   expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled();
-  expect(alert).not.toHaveBeenCalled();
+  expect(notice).not.toHaveBeenCalled();
 });

@@ -5,7 +5,7 @@ import * as MediaLibrary from 'expo-media-library';
 import { Platform } from 'react-native';
 import type ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from './logRequestFailure';
 import { reportAlbumCopy } from './albumAlerts';
 import { dataUrlBody, downloadedImageName, inlineImageName } from './albumNames';
 

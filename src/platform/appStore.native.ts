@@ -1,6 +1,6 @@
 // The app-store page is a setting (EXPO_PUBLIC_APP_STORE_URL); Android updates through its own page.
 import { Linking, Platform } from 'react-native';
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from './logRequestFailure';
 
 const APP_STORE_URL = process.env.EXPO_PUBLIC_APP_STORE_URL ?? '';
 

@@ -1,7 +1,7 @@
 // Device files on expo-file-system: one directory per message under the cache directory.
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from './logRequestFailure';
 import { scratchDirectoryName } from './fileNames';
 import type { DownloadResult, Scratch } from './filesTypes';
 

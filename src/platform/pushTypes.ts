@@ -2,7 +2,6 @@
 // stand-in. A notification that leads somewhere carries `navigateTo` (a route name) and
 // `params` (the route's parameter record as JSON text): on Android inside the JSON text
 // `AndroidExtParameters`, on iOS inside the record `dic` of the event "AliPushIOS".
-import { parseParamsRecord, plainRecord } from '../app/routeParams';
 
 export const UNSUPPORTED_SYSTEM = '不是android也不是ios的操作系统，不支持！';
 
@@ -32,18 +31,4 @@ export interface PushSystem {
 export interface PushExtras {
   navigateTo: string;
   params: Record<string, unknown>;
-}
-
-/**
- * The route an opened notification leads to, or undefined when its extras are missing or
- * not of the expected form (both layers of JSON text are outside input).
- */
-export function readPushExtras(event: PushNotificationEvent | null | undefined): PushExtras | undefined {
-  const extras = event?.dic !== undefined ? plainRecord(event.dic) : parseParamsRecord(event?.AndroidExtParameters);
-  if (!extras) return undefined;
-  const { navigateTo } = extras;
-  if (typeof navigateTo !== 'string' || navigateTo.trim() === '') return undefined;
-  const params = parseParamsRecord(extras.params);
-  if (!params) return undefined;
-  return { navigateTo, params };
 }

@@ -1,6 +1,6 @@
 // Device side: a file in the temporary (cache) directory.
 import { File, Paths } from 'expo-file-system';
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from './logRequestFailure';
 
 /** Writes the decoded base64 as `name` in the temporary folder; the file's "file://" address. */
 export async function writeTempPicture(name: string, base64: string): Promise<string> {

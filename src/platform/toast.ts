@@ -12,6 +12,8 @@ export interface ToastPresenter {
   success(text: string): void;
   /** A toast that stays until the returned function is called. */
   loading?(text: string): RemoveToast;
+  /** A modal notice with one "确定", for an outcome that arrives after its caller has moved on. */
+  notice?(title: string, message?: string): void;
 }
 
 const logPresenter: Required<ToastPresenter> = {
@@ -22,6 +24,7 @@ const logPresenter: Required<ToastPresenter> = {
     console.log('[toast]', text);
     return () => undefined;
   },
+  notice: (title, message) => console.log('[notice]', title, message ?? ''),
 };
 
 let presenter: ToastPresenter = logPresenter;
@@ -43,4 +46,5 @@ export const toast: Required<ToastPresenter> = {
       remove();
     };
   },
+  notice: (title, message) => (presenter.notice ?? logPresenter.notice)(title, message),
 };

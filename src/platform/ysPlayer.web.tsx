@@ -7,8 +7,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { logRequestFailure } from '../api/logRequestFailure';
-import { colors } from '../components/palette';
+import { logRequestFailure } from './logRequestFailure';
+import { colors } from '../theme/palette';
 import type { YsPlayerParam, YsPlayerProps, YsPtzControlProps } from './ysPlayerTypes';
 
 type Direction = 'up' | 'down' | 'left' | 'right' | 'zoomIn' | 'zoomOut';

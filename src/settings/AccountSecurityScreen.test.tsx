@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('./accountActions', () => ({ deactivateAccount: jest.fn(async () => true) }));
 // Each case answers the detail afresh: a request left unanswered by one case is not shared into the next.
-jest.mock('../app/userDetail', () => ({
+jest.mock('../core/userDetail', () => ({
   getUserDetail: () => jest.requireActual('../api/auth').TokenService.getDetail(),
 }));
 

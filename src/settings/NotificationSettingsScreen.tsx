@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { logRequestFailure } from '../api/logRequestFailure';
-import { colors, switchThumb } from '../components/palette';
+import { logRequestFailure } from '../platform/logRequestFailure';
+import { colors, switchThumb } from '../theme/palette';
 import { confirm } from '../components/dialogs';
 import { ScreenView } from '../components/ScreenView';
 import { getPushChannelStatus, turnOffPushChannel, turnOnPushChannel } from '../platform/push';

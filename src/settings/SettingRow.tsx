@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../components/icons/Icons';
-import { colors, gradients } from '../components/palette';
+import { colors, gradients } from '../theme/palette';
 
 export interface SettingRowProps {
   title: string;

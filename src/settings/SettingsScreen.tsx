@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from '../platform/logRequestFailure';
 import { GetAppVersion, IsApkLatest } from '../components/appVersion';
 import { confirm } from '../components/dialogs';
 import { ScreenView } from '../components/ScreenView';

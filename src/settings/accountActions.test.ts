@@ -1,7 +1,7 @@
 import { UserService } from '../api/auth';
 import { UserExtensionService } from '../api/messagecenter';
-import { cancelHeartbeat, resumeHeartbeat } from '../app/auth/heartbeat';
-import { tokenStore } from '../app/stores';
+import { cancelHeartbeat, resumeHeartbeat } from '../core/auth/heartbeat';
+import { tokenStore } from '../core/stores';
 import { getDeviceId } from '../platform/push';
 import { setToastPresenter } from '../platform/toast';
 import { deactivateAccount, logOut } from './accountActions';
@@ -12,7 +12,7 @@ jest.mock('../platform/tokenStorage', () => ({
   removeStoredToken: jest.fn(async () => undefined),
 }));
 jest.mock('../platform/push', () => ({ getDeviceId: jest.fn(async () => 'device-1') }));
-jest.mock('../app/auth/heartbeat', () => ({
+jest.mock('../core/auth/heartbeat', () => ({
   PUSH_APPLICATION_ID: 'com.rovididazov',
   cancelHeartbeat: jest.fn(),
   resumeHeartbeat: jest.fn(),

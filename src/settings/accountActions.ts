@@ -2,11 +2,11 @@
 // away first; the heartbeat is stopped before that, so a run in flight cannot register the
 // device again after it was removed.
 import { UserService } from '../api/auth';
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from '../platform/logRequestFailure';
 import { UserExtensionService } from '../api/messagecenter';
 import { clearAllProjectToken } from '../api/tokenCache';
-import { cancelHeartbeat, PUSH_APPLICATION_ID, resumeHeartbeat } from '../app/auth/heartbeat';
-import { tokenStore } from '../app/stores';
+import { cancelHeartbeat, PUSH_APPLICATION_ID, resumeHeartbeat } from '../core/auth/heartbeat';
+import { tokenStore } from '../core/stores';
 import { getDeviceId } from '../platform/push';
 import { toast } from '../platform/toast';
 

@@ -4,8 +4,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { MetaDataService, UserService } from '../api/auth';
-import { logRequestFailure } from '../api/logRequestFailure';
-import { readNumericIdAsNumber } from '../app/routeParams';
+import { logRequestFailure } from '../platform/logRequestFailure';
+import { readNumericIdAsNumber } from '../core/routeParams';
 import { useFormData } from '../forms/useFormData';
 import type { FieldFormat, FormValue } from '../forms/types';
 

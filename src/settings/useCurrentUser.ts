@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { AuthTokenViewModel } from '../api/auth';
-import { logRequestFailure } from '../api/logRequestFailure';
-import { useLoadGuard } from '../app/loadGuard';
-import { getUserDetail } from '../app/userDetail';
+import { logRequestFailure } from '../platform/logRequestFailure';
+import { useLoadGuard } from '../core/loadGuard';
+import { getUserDetail } from '../core/userDetail';
 
 /** The signed-in user, fetched each time the screen comes to the front; a failure keeps the last one. */
 export function useCurrentUser(onFailure?: () => void): AuthTokenViewModel {

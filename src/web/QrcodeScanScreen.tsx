@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alert } from '../components/dialogs';
 import { GradientView } from '../components/GradientView';
-import { colors } from '../components/palette';
+import { colors } from '../theme/palette';
 import { openAppSettings } from '../platform/permissions';
 import { QrCameraPreview, requestScanPermission } from '../platform/qrScanner';
 import { scanOutcome } from './qrScanResult';

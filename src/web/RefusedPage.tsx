@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/palette';
+import { colors } from '../theme/palette';
 
 /** What a web route shows in place of a page whose address or parameters are refused. */
 export default function RefusedPage() {

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors } from '../components/palette';
+import { colors } from '../theme/palette';
 import { toast } from '../platform/toast';
 import { readStoredToken } from '../platform/tokenStorage';
 import { isWebAddress } from './pageAddress';

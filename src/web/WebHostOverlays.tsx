@@ -2,7 +2,7 @@
 // Loading covers only the page; processing and downloading cover the whole screen.
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/palette';
+import { colors } from '../theme/palette';
 
 interface BusyOverlayProps {
   visible: boolean;

@@ -7,9 +7,9 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import { getProjectToken } from '../api/tokenCache';
-import { getDeviceInfo } from '../app/analytics';
-import { stackRouteFor } from '../app/navigation/navigateByName';
-import { statusBarHeight } from '../components/metrics';
+import { getDeviceInfo } from '../core/analytics';
+import { stackRouteFor } from '../core/navigation/navigateByName';
+import { statusBarHeight } from '../theme/metrics';
 import { openAppStore } from '../platform/appStore';
 import { GetAndroidPermission, Permissions } from '../platform/permissions';
 import { useBluetoothMethod } from './bluetooth/useBluetoothMethod';

@@ -1,13 +1,13 @@
 import { showActionSheet } from '../components/dialogs';
 import { DownloadImageAndSaveToAlbum, SaveBase64Image } from '../platform/album';
-import { naviToMap } from '../platform/mapNavigation';
+import { naviToMap } from '../components/mapNavigation';
 import { toast } from '../platform/toast';
 import { handleBridgeMessage, type BridgeHost } from './bridge';
 import { selectImg } from './selectImg';
 
 jest.mock('../components/dialogs', () => ({ showActionSheet: jest.fn() }));
 jest.mock('../platform/album', () => ({ DownloadImageAndSaveToAlbum: jest.fn(), SaveBase64Image: jest.fn() }));
-jest.mock('../platform/mapNavigation', () => ({ naviToMap: jest.fn() }));
+jest.mock('../components/mapNavigation', () => ({ naviToMap: jest.fn() }));
 jest.mock('../platform/share', () => ({ shareText: jest.fn(), shareFile: jest.fn() }));
 jest.mock('../platform/toast', () => ({ toast: { info: jest.fn() } }));
 jest.mock('./selectImg', () => ({ selectImg: jest.fn() }));

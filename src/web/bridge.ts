@@ -1,11 +1,11 @@
 // The page-to-app bridge: what a page inside a web page host may ask of the app. Only a
 // page on the platform's origin is served; any other page is heard only for its history
 // reports, which the host needs to walk back through it.
-import { logRequestFailure } from '../api/logRequestFailure';
-import { plainRecord as recordOf } from '../app/routeParams';
+import { logRequestFailure } from '../platform/logRequestFailure';
+import { plainRecord as recordOf } from '../core/routeParams';
 import { showActionSheet } from '../components/dialogs';
 import { DownloadImageAndSaveToAlbum, SaveBase64Image } from '../platform/album';
-import { naviToMap } from '../platform/mapNavigation';
+import { naviToMap } from '../components/mapNavigation';
 import { shareText } from '../platform/share';
 import { toast } from '../platform/toast';
 import { saveFileBase64, saveFileFromUrl, saveTextFileAndShare, SHARE_SUBJECT } from './bridgeFiles';

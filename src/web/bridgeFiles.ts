@@ -1,7 +1,7 @@
 // The file messages of a page: a text file or base64 content to share, or an address to
 // download and share. Every message works in a scratch directory of its own, deleted
 // afterwards, and its file name is reduced to a bare name first.
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from '../platform/logRequestFailure';
 import { base64Body, bareFileName, isDownloadableUrl } from '../platform/fileNames';
 import { createScratch } from '../platform/files';
 import { shareFile } from '../platform/share';

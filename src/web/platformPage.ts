@@ -1,7 +1,7 @@
 // The platform-page rule with the app's current settings: the HTTP client's base URL and
 // the configured platform domain.
 import { getBaseURL } from '../api/apiClient';
-import { config } from '../app/config';
+import { config } from '../core/config';
 import { isPlatformPage, type PlatformOrigin } from './pageAddress';
 
 export const platformOrigin = (): PlatformOrigin => ({ baseUrl: getBaseURL(), platformDomain: config.platformDomain });

@@ -1,7 +1,7 @@
 import { readAsBase64 } from '../platform/files';
 import { pickImages, reencodeJpeg } from '../platform/imagePicker';
 import { GetAndroidPermission } from '../platform/permissions';
-import { uploadFile } from '../platform/upload';
+import { uploadFile } from '../api/upload';
 import { selectImg } from './selectImg';
 
 jest.mock('../platform/files', () => ({ readAsBase64: jest.fn(async (uri: string) => `b64(${uri})`) }));
@@ -9,7 +9,7 @@ jest.mock('../platform/permissions', () => ({
   GetAndroidPermission: jest.fn(async () => true),
   Permissions: { 摄像头权限: {} },
 }));
-jest.mock('../platform/upload', () => ({ uploadFile: jest.fn() }));
+jest.mock('../api/upload', () => ({ uploadFile: jest.fn() }));
 jest.mock('../platform/imagePicker', () => ({
   ...jest.requireActual('../platform/imagePicker'),
   pickImages: jest.fn(),

@@ -1,11 +1,11 @@
 // Photos a page asks for ("album", "camera"): picked, fitted to the page's size limit,
 // uploaded, and their addresses posted back; when anything fails the page gets every
 // picked image as a data URL instead.
-import { logRequestFailure } from '../api/logRequestFailure';
+import { logRequestFailure } from '../platform/logRequestFailure';
 import { readAsBase64 } from '../platform/files';
 import { fittedSize, pickImages, reencodeJpeg, type PickedImage } from '../platform/imagePicker';
 import { GetAndroidPermission, Permissions } from '../platform/permissions';
-import { uploadFile } from '../platform/upload';
+import { uploadFile } from '../api/upload';
 
 export const ALBUM_LIMIT = 8;
 export const PROCESSING_TAIL_MS = 500;

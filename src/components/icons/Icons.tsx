@@ -1,4 +1,4 @@
-import { colors } from '../palette';
+import { colors } from '../../theme/palette';
 import { bare, disc, GREY, tile } from './compose';
 import { circle, drawIcon, INK, rect } from './draw';
 import { glyphs } from './glyphs';

@@ -1,6 +1,6 @@
 import { bare, disc, GREY, tile } from './compose';
 import type { GlyphName } from './glyphs';
-import { colors } from '../palette';
+import { colors } from '../../theme/palette';
 
 // Drawings of the message centre: module tiles, the two states of a message row, and the
 // fields of a message's detail.

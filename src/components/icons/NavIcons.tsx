@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../palette';
+import { colors } from '../../theme/palette';
 import { GREY } from './compose';
 import { circle, drawIcon, INK, type IconProps, type Part, rect } from './draw';
 import { glyphs, type GlyphName } from './glyphs';

@@ -1,4 +1,4 @@
-import { colors } from '../palette';
+import { colors } from '../../theme/palette';
 import { circle, type Drawing, drawIcon, INK, type Part, placed, rect } from './draw';
 import { glyphs, type GlyphName } from './glyphs';
 

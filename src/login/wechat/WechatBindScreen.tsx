@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { LoginInputModel, PhoneLoginInputModel, TokenService, UserService, WxKeyType } from '../../api/auth';
-import { logRequestFailure } from '../../api/logRequestFailure';
-import { readText } from '../../app/routeParams';
-import { colors } from '../../components/palette';
+import { logRequestFailure } from '../../platform/logRequestFailure';
+import { readText } from '../../core/routeParams';
+import { colors } from '../../theme/palette';
 import { useCountdown } from '../../forms/useCountdown';
 import { useSingleFlight } from '../../forms/useSingleFlight';
 import { toast } from '../../platform/toast';

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { privacyCheckboxStore } from '../../app/stores';
+import { privacyCheckboxStore } from '../../core/stores';
 import { toast } from '../../platform/toast';
 import { AGREEMENT_MESSAGE, clearSignInBeforeLogin, completeSignIn } from '../signIn';
 import { WechatAuthService, getErrorMessage, makeTraceId, validateAuthResponse } from './wechatAuthService';

@@ -1,6 +1,6 @@
 // The app's one wrapper of the WeChat SDK: registration, the installation check and one
 // authorisation request at a time.
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { wechatSdk as defaultSdk, type WechatSdk } from '../../platform/wechat';
 
 export interface WechatConfig {

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { GradientView } from '../../components/GradientView';
 import { Icons } from '../../components/icons';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 import type { CameraRecord } from './cameraRecord';
 

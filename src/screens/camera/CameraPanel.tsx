@@ -5,8 +5,8 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons';
-import { colors } from '../../components/palette';
-import { WebPageHost } from '../../web/lazyContainer';
+import { colors } from '../../theme/palette';
+import WebPageHost from '../../web/WebPageHost';
 import { CameraGrid } from './CameraGrid';
 import { CameraUserAccessHistory } from './CameraUserAccessHistory';
 import { integerId, type CameraRecord } from './cameraRecord';

@@ -7,8 +7,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CameraUserAccessRecordViewModel } from '../../api/site';
 import { EmptyView } from '../../components/EmptyView';
 import { Icons } from '../../components/icons';
-import { deviceHeight, scaleSize } from '../../components/metrics';
-import { colors } from '../../components/palette';
+import { deviceHeight, scaleSize } from '../../theme/metrics';
+import { colors } from '../../theme/palette';
 
 const VIP = '高级用户';
 const ICON_WIDTH = 22;

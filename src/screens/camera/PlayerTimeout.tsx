@@ -3,7 +3,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 
 const REFRESH = 'M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserViewModel } from '../../api/shared';
 import { Icons } from '../../components/icons';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 
 const VIP = '高级用户';
 

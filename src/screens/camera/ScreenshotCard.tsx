@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CameraHistoryScreenshotGroupViewModel } from '../../api/site';
 import { cardStyle } from '../../components/cardStyle';
 import { Icons } from '../../components/icons';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { ScreenshotPhotoList } from './ScreenshotPhotoList';
 
 export function ScreenshotCard({

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { CameraHistoricalScreenshotService } from '../../api/site';
-import { projectIdText, readNumericId, readNumericIdAsNumber } from '../../app/routeParams';
+import { projectIdText, readNumericId, readNumericIdAsNumber } from '../../core/routeParams';
 import { ScreenshotCard } from './ScreenshotCard';
 import { ScreenshotGroupList } from './ScreenshotGroupList';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CameraHistoricalScreenshotViewModel } from '../../api/site';
-import { deviceWidth } from '../../components/metrics';
+import { deviceWidth } from '../../theme/metrics';
 import { GetSmallPhotoURL } from '../../components/photo';
-import { ImgViewer, TransformViewModelToURLs } from '../../platform/imageViewer';
+import { ImgViewer, TransformViewModelToURLs } from '../../components/imageViewer';
 
 const SIDE = (deviceWidth - 70) / 4;
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
 import { CameraHistoricalScreenshotService } from '../../api/site';
-import { projectIdText, readNumericId } from '../../app/routeParams';
+import { projectIdText, readNumericId } from '../../core/routeParams';
 import { ScreenshotCard } from './ScreenshotCard';
 import { ScreenshotGroupList } from './ScreenshotGroupList';
 import { monthOfGroup } from './useScreenshotGroups';

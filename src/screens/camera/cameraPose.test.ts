@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { fetchCameraPose, poseJson, readPose } from './cameraPose';
 
 const body = { data: { pan: 48.7, tilt: -5.8, zoom: 4.2, fov_x: 14.3, fov_y: 8.1 } };

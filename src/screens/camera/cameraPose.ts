@@ -3,7 +3,7 @@
 // Authorization header, no project token and no failure toast.
 import axios from 'axios';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { getItem } from '../../platform/storage';
 
 export interface CameraPose {

@@ -7,7 +7,7 @@ import {
   ProjectExtensionService,
   type CameraUserAccessRecordViewModel,
 } from '../../api/site';
-import { useLoadGuard } from '../../app/loadGuard';
+import { useLoadGuard } from '../../core/loadGuard';
 import type { CameraRecord } from './cameraRecord';
 
 /** A point map needs a base photo; shorter texts are placeholders, not addresses. */

@@ -4,8 +4,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ProjectUserService } from '../../api/auth';
 import { CameraService, CameraUserAccessRecordService, MetaDataService, YsAccountService } from '../../api/site';
-import { PostUserAnalysis } from '../../app/analytics';
-import { fullscreenStore } from '../../app/stores';
+import { PostUserAnalysis } from '../../core/analytics';
+import { fullscreenStore } from '../../core/stores';
 import { AFTER_LOAD_DELAY_MS, LOAD_TIMEOUT_MS, useFullscreenUntilClosed, useProjectVideo } from './useProjectVideo';
 
 jest.mock('../../api/site', () => ({
@@ -16,7 +16,7 @@ jest.mock('../../api/site', () => ({
   YsAccountService: { getToken: jest.fn() },
 }));
 jest.mock('../../api/auth', () => ({ ProjectUserService: { getUsers: jest.fn() } }));
-jest.mock('../../app/analytics', () => ({ PostUserAnalysis: jest.fn(), localTime: () => '2026-12-28T10:00:00' }));
+jest.mock('../../core/analytics', () => ({ PostUserAnalysis: jest.fn(), localTime: () => '2026-12-28T10:00:00' }));
 
 const mocked = <T extends (...args: never[]) => unknown>(f: T) => f as unknown as jest.Mock;
 

@@ -2,11 +2,11 @@
 // parameters, the 20 s load time-out and what happens once a video has loaded.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { CameraService, CameraUserAccessRecordService, EventType, YsAccountService } from '../../api/site';
-import { localTime, PostUserAnalysis } from '../../app/analytics';
-import { useLoadGuard } from '../../app/loadGuard';
-import { fullscreenStore, userInfoStore } from '../../app/stores';
+import { localTime, PostUserAnalysis } from '../../core/analytics';
+import { useLoadGuard } from '../../core/loadGuard';
+import { fullscreenStore, userInfoStore } from '../../core/stores';
 import type { YsPlayerParam } from '../../platform/ysPlayer';
 import { loadCameraList } from './cameraList';
 import { cameraTitle, mergeCamera, type CameraRecord } from './cameraRecord';

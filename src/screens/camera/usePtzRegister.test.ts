@@ -3,7 +3,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { CameraService } from '../../api/site';
-import { userInfoStore } from '../../app/stores';
+import { userInfoStore } from '../../core/stores';
 import { PTZ_POLL_MS, usePtzRegister } from './usePtzRegister';
 
 jest.mock('../../api/site', () => ({

@@ -2,11 +2,11 @@
 // shown (also in full screen), and fetched at once after the user works the pad.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { CameraService } from '../../api/site';
 import type { UserViewModel } from '../../api/shared';
-import { useLoadGuard } from '../../app/loadGuard';
-import { userInfoStore } from '../../app/stores';
+import { useLoadGuard } from '../../core/loadGuard';
+import { userInfoStore } from '../../core/stores';
 
 export const PTZ_POLL_MS = 5000;
 export const SHOWN_CONTROLLERS = 4;

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { CameraHistoryScreenshotGroupViewModel } from '../../api/site';
-import { useLoadGuard } from '../../app/loadGuard';
+import { useLoadGuard } from '../../core/loadGuard';
 
 export interface ScreenshotGroups {
   groups: CameraHistoryScreenshotGroupViewModel[];

@@ -3,7 +3,7 @@
 // until it is ready, and when no token can be had.
 import { useEffect, useState } from 'react';
 
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { getProjectToken } from '../../api/tokenCache';
 import { appendQuery, isPlatformPage, type PlatformOrigin } from '../../web/pageAddress';
 import { platformOrigin } from '../../web/platformPage';

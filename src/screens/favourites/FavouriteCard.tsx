@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FavouriteButton, useFavouriteToggle } from '../../components/favourite';
 import { images } from '../../components/images';
-import { deviceWidth, scaleSize } from '../../components/metrics';
-import { colors } from '../../components/palette';
+import { deviceWidth, scaleSize } from '../../theme/metrics';
+import { colors } from '../../theme/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 import { isInactive } from '../projectList/projectQuery';
 import { cardOf, sendFollow, type FavouriteItem, type FavouriteKind } from './favouriteFetchers';

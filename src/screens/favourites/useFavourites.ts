@@ -4,9 +4,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { logRequestFailure } from '../../api/logRequestFailure';
-import { useLoadGuard } from '../../app/loadGuard';
-import { companyIdStore } from '../../app/stores';
+import { logRequestFailure } from '../../platform/logRequestFailure';
+import { useLoadGuard } from '../../core/loadGuard';
+import { companyIdStore } from '../../core/stores';
 import { favouriteFetchers, type FavouriteResult, type FavouriteTab } from './favouriteFetchers';
 
 export interface FavouritesState {

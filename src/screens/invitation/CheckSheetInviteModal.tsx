@@ -5,7 +5,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import { CloseButton } from '../../components/CloseButton';
 import { Icons } from '../../components/icons';
 import { images } from '../../components/images';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { PillButton } from '../../components/PillButton';
 import { shortDay } from '../todo/checkSheetRules';
 import type { InviteParams } from './inviteLink';

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CompanyService } from '../../api/auth';
 import { CheckSheetService } from '../../api/inspectionmanagement';
 import { getClipboardText, setClipboardText } from '../../platform/clipboard';
+import { CheckSheetInviteModal } from './CheckSheetInviteModal';
 import { CheckSheetInviteWatcher } from './CheckSheetInviteWatcher';
 
 let comeToFront: () => void = () => undefined;
@@ -41,7 +42,7 @@ async function foreground() {
 }
 
 test('only a text naming the product is taken; it is then cleared from the clipboard', async () => {
-  render(<CheckSheetInviteWatcher />);
+  render(<CheckSheetInviteWatcher Modal={CheckSheetInviteModal} />);
   const plain = 'https://p.example.cn/inspectionmanagement/mobile/projects/101/tasks/1';
   await setClipboardText(plain);
   await foreground();
@@ -56,7 +57,7 @@ test('only a text naming the product is taken; it is then cleared from the clipb
 
 test.each(['取消', '关闭'])('%p hides the invitation without joining', async (control) => {
   const join = jest.spyOn(CheckSheetService, 'postParticipantJoinById');
-  render(<CheckSheetInviteWatcher />);
+  render(<CheckSheetInviteWatcher Modal={CheckSheetInviteModal} />);
   await setClipboardText(link);
   await foreground();
   await screen.findByText('加入');

@@ -1,20 +1,17 @@
 // Looks at the clipboard whenever the app comes back to the foreground while the main
 // navigator stands, and offers to join a shared check sheet found there.
-import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 
 import { failureText } from '../../api/apiClient';
 import { CheckSheetService } from '../../api/inspectionmanagement/checkSheetServices';
-import { logRequestFailure } from '../../api/logRequestFailure';
-import { mainNavigationRef } from '../../app/navigation/navigationRef';
-import { userInfoStore } from '../../app/stores';
+import { logRequestFailure } from '../../platform/logRequestFailure';
+import { mainNavigationRef } from '../../core/navigation/navigationRef';
+import { userInfoStore } from '../../core/stores';
 import { onAppForeground } from '../../platform/appForeground';
 import { getClipboardText, setClipboardText } from '../../platform/clipboard';
 import { toast } from '../../platform/toast';
-import { loadScreens } from '../../app/navigation/screenChunk';
+import type { CheckSheetInviteModalProps } from './CheckSheetInviteModal';
 import { inviteRoute, joinsSheet, NO_INVITATION, parseInviteLink, PRODUCT_NAME, type InviteParams } from './inviteLink';
-
-// The dialog comes with the screens' chunk, once a link has been found.
-const CheckSheetInviteModal = lazy(() => loadScreens().then((parts) => ({ default: parts.CheckSheetInviteModal })));
 
 function messageOf(error: unknown): string {
   return failureText(error) ?? (error instanceof Error ? error.message : '加入检查单失败');
@@ -35,7 +32,8 @@ export async function joinInvitation(params: InviteParams, userId: number, open:
   open(inviteRoute(params.title), routeParams);
 }
 
-export function CheckSheetInviteWatcher() {
+/** `Modal`: the invitation dialog, which the app loads only once a link has been found. */
+export function CheckSheetInviteWatcher({ Modal }: { Modal: ComponentType<CheckSheetInviteModalProps> }) {
   const [visible, setVisible] = useState(false);
   // Mounted from the first link on, so that closing keeps the dialog's own way out.
   const [opened, setOpened] = useState(false);
@@ -70,9 +68,5 @@ export function CheckSheetInviteWatcher() {
   };
 
   if (!opened) return null;
-  return (
-    <Suspense fallback={null}>
-      <CheckSheetInviteModal params={params} isVisible={visible} onPress={() => setVisible(false)} onJoin={join} />
-    </Suspense>
-  );
+  return <Modal params={params} isVisible={visible} onPress={() => setVisible(false)} onJoin={join} />;
 }

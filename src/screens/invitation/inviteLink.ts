@@ -1,6 +1,6 @@
 // The shared check-sheet link: a copied text naming the product and holding the path of
 // one of the four inspection pages of a sheet.
-import { readInstanceId, readNumericId } from '../../app/routeParams';
+import { readInstanceId, readNumericId } from '../../core/routeParams';
 
 export const PRODUCT_NAME = 'Duruviro';
 

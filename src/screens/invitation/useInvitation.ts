@@ -9,9 +9,9 @@ import { ProblemRecordService } from '../../api/inspectionmanagement/problemServ
 import type { CheckSheetViewModel } from '../../api/inspectionmanagement/checkSheetRecords';
 import type { ProblemRecordViewModel } from '../../api/inspectionmanagement/problemRecords';
 import { recordsOf } from '../../api/replyShape';
-import { logRequestFailure } from '../../api/logRequestFailure';
-import { config } from '../../app/config';
-import { useLoadGuard } from '../../app/loadGuard';
+import { logRequestFailure } from '../../platform/logRequestFailure';
+import { config } from '../../core/config';
+import { useLoadGuard } from '../../core/loadGuard';
 import * as storage from '../../platform/storage';
 
 type Sheet = InstanceType<typeof CheckSheetViewModel>;

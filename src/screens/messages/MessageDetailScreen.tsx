@@ -4,12 +4,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readNumericIdAsNumber, readText } from '../../app/routeParams';
+import { readNumericIdAsNumber, readText } from '../../core/routeParams';
 import { CloseButton } from '../../components/CloseButton';
 import { MessageIcons } from '../../components/icons';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { PillButton } from '../../components/PillButton';
-import { ImgViewer } from '../../platform/imageViewer';
+import { ImgViewer } from '../../components/imageViewer';
 import { hasViewButton, messageTime, moduleOf, type Message } from './messageRules';
 import { openMessageTarget } from './openMessageTarget';
 

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MessageIcons } from '../../components/icons';
-import { colors } from '../../components/palette';
-import { unreadBadgeText } from '../../app/navigation/unreadCount';
+import { colors } from '../../theme/palette';
+import { unreadBadgeText } from '../../core/navigation/unreadCount';
 import { ALL_MODULES, messageModuleTiles } from './messageRules';
 import { useTileCounts } from './useTileCounts';
 

@@ -3,11 +3,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { ProjectExtensionService } from '../../api/site';
-import { companyIdStore } from '../../app/stores';
+import { companyIdStore } from '../../core/stores';
 import { EmptyView } from '../../components/EmptyView';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { RefreshableList } from '../../components/RefreshableList';
 import { messageProjectId, type Message } from './messageRules';
 import { MessageRow } from './MessageRow';

@@ -6,11 +6,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { MessageService } from '../../api/messagecenter';
-import { userInfoStore } from '../../app/stores';
+import { userInfoStore } from '../../core/stores';
 import { LoadStateView } from '../../components/LoadStateView';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { ScreenView } from '../../components/ScreenView';
 import { DateRangeBar } from '../todo/DateRangeBar';
 import { MessageIcon } from './MessageIcon';

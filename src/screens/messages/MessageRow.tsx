@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MessageIcons } from '../../components/icons';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { moduleOf, rowIcon, type Message } from './messageRules';
 
 export function MessageRow({ message, onPress }: { message: Message; onPress: () => void }) {

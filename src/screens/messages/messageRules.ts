@@ -1,9 +1,9 @@
 // The message centre's rules: the module table, the common query, tile counts and where
 // "查看" of a message leads.
 import type { MessageQuery, MessageViewModel } from '../../api/messagecenter';
-import { PUSH_APPLICATION_ID } from '../../app/auth/heartbeat';
-import { groupBy } from '../../app/groupBy';
-import { parseParamsRecord, readInstanceId, readNumericId } from '../../app/routeParams';
+import { PUSH_APPLICATION_ID } from '../../core/auth/heartbeat';
+import { groupBy } from '../../core/groupBy';
+import { parseParamsRecord, readInstanceId, readNumericId } from '../../core/routeParams';
 import { dateFormat } from '../../components/dateFormat';
 import type { MessageIconName } from '../../components/icons/MessageIcons';
 import { shortDay } from '../todo/checkSheetRules';

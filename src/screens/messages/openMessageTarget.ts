@@ -2,7 +2,7 @@
 import { recordsOf } from '../../api/replyShape';
 import { PhotoSphereService } from '../../api/site';
 import { WorkflowInstanceV2Service } from '../../api/wfe';
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { toast } from '../../platform/toast';
 import { messageTarget, type Message } from './messageRules';
 

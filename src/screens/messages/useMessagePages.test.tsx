@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { MessageService } from '../../api/messagecenter';
-import { deferred } from '../../app/testing/deferred';
+import { deferred } from '../../testing/deferred';
 import type { Message } from './messageRules';
 import { useMessagePages, type PageRequest } from './useMessagePages';
 

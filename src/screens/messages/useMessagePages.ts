@@ -4,10 +4,10 @@
 // again on the next "load more" instead of being skipped.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf } from '../../api/replyShape';
 import { MessageService } from '../../api/messagecenter';
-import { useLoadGuard, type LoadTicket } from '../../app/loadGuard';
+import { useLoadGuard, type LoadTicket } from '../../core/loadGuard';
 import { commonQuery, PAGE_SIZE, type Message } from './messageRules';
 
 export interface PageRequest {

@@ -2,10 +2,10 @@
 // selected tile changes; only the newest answer applies, a failed one keeps the tiles.
 import { useEffect, useState } from 'react';
 
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf } from '../../api/replyShape';
 import { MessageService } from '../../api/messagecenter';
-import { useLoadGuard } from '../../app/loadGuard';
+import { useLoadGuard } from '../../core/loadGuard';
 import { commonQuery, tileCounts } from './messageRules';
 
 export function useTileCounts(userId: number, start: Date, end: Date, selected: string): Record<string, number> {

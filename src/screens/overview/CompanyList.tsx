@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CompanyViewModel } from '../../api/auth/organisation';
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf, textOf } from '../../api/replyShape';
-import { useLoadGuard } from '../../app/loadGuard';
-import { companyProjectIdStore } from '../../app/stores';
-import { getSubcompanies } from '../../app/subcompanies';
+import { useLoadGuard } from '../../core/loadGuard';
+import { companyProjectIdStore } from '../../core/stores';
+import { getSubcompanies } from '../../core/subcompanies';
 import { CardWithTitle } from '../../components/CardWithTitle';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { sortByIndex } from '../projectList/listRules';
 
 /** The group's subsidiary companies; each opens the project list of that company. */

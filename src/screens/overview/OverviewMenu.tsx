@@ -5,7 +5,7 @@ import { textOf } from '../../api/replyShape';
 import type { MenuViewModel } from '../../api/site/menus';
 import { cardStyle } from '../../components/cardStyle';
 import { Icons } from '../../components/icons/Icons';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { toast } from '../../platform/toast';
 import { ANNOUNCEMENT_TITLE, MORE_ITEM, MUNICIPAL_TITLE } from './homeMenu';
 import { useHomeMenu } from './useHomeMenu';

@@ -5,8 +5,8 @@ import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type Nativ
 import { GradientView } from '../../components/GradientView';
 import { images } from '../../components/images';
 import { LoadStateView } from '../../components/LoadStateView';
-import { isNotched } from '../../components/metrics';
-import { gradients } from '../../components/palette';
+import { isNotched } from '../../theme/metrics';
+import { gradients } from '../../theme/palette';
 import { ScreenView } from '../../components/ScreenView';
 import { SearchBox } from '../../components/SearchBox';
 import CompanyList from './CompanyList';

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProjectExtensionService } from '../../api/site/projects';
-import { useLoadGuard } from '../../app/loadGuard';
-import { companyIdStore, tokenStore } from '../../app/stores';
+import { useLoadGuard } from '../../core/loadGuard';
+import { companyIdStore, tokenStore } from '../../core/stores';
 import { Icons } from '../../components/icons/Icons';
 import type { IconComponent } from '../../components/icons/draw';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { SCOPES, type Scope } from '../projectList/listRules';
 
 export const PHASES: { phase: string; icon: IconComponent }[] = [

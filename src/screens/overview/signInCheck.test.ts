@@ -1,6 +1,6 @@
 import { TokenService } from '../../api/auth';
 import { setUserToken } from '../../api/tokenCache';
-import { tokenStore } from '../../app/stores';
+import { tokenStore } from '../../core/stores';
 import { setToastPresenter } from '../../platform/toast';
 import { verifySignIn } from './signInCheck';
 

@@ -1,9 +1,9 @@
 // The overview shows its content only once the server has confirmed the sign-in.
 import { TokenService } from '../../api/auth/token';
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { getUserToken } from '../../api/tokenCache';
-import { EXPIRED_SIGN_IN_MESSAGE } from '../../app/auth/renewal';
-import { tokenStore } from '../../app/stores';
+import { EXPIRED_SIGN_IN_MESSAGE } from '../../core/auth/renewal';
+import { tokenStore } from '../../core/stores';
 import { toast } from '../../platform/toast';
 
 /** "none": no user token; "failed": the check could not be made (the network, the server). */

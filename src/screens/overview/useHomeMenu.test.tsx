@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { MenuViewModel } from '../../api/site';
-import { homeMenusStore, tokenStore, userInfoStore } from '../../app/stores';
-import { deferred } from '../../app/testing/deferred';
+import { homeMenusStore, tokenStore, userInfoStore } from '../../core/stores';
+import { deferred } from '../../testing/deferred';
 import * as homeMenu from './homeMenu';
 import * as municipal from './municipalAccess';
 import { useHomeMenu } from './useHomeMenu';

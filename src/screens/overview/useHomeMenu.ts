@@ -4,10 +4,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import type { MenuViewModel } from '../../api/site/menus';
-import { useLoadGuard } from '../../app/loadGuard';
-import { homeMenusStore, tokenStore, userInfoStore } from '../../app/stores';
+import { useLoadGuard } from '../../core/loadGuard';
+import { homeMenusStore, tokenStore, userInfoStore } from '../../core/stores';
 import { ANNOUNCEMENT_TITLE, fetchAnnouncementBadge, fetchHomeMenus, trimMenu, visibleItems } from './homeMenu';
 import { checkMunicipalAccess, NO_ACCESS, type MunicipalAccess } from './municipalAccess';
 

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStyle } from '../../components/cardStyle';
 import { Icons } from '../../components/icons';
-import { colors } from '../../components/palette';
-import { naviToMap } from '../../platform/mapNavigation';
+import { colors } from '../../theme/palette';
+import { naviToMap } from '../../components/mapNavigation';
 import { toast } from '../../platform/toast';
 import { addressState, addressText } from './projectRules';
 

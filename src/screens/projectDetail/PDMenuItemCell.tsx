@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons';
 import { cardStyle } from '../../components/cardStyle';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { toast } from '../../platform/toast';
 import { disabledMessage, type MenuCell } from './projectRules';
 

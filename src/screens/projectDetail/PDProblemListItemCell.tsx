@@ -6,12 +6,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WorkflowInstanceService } from '../../api/wfe/services';
-import { useLoadGuard } from '../../app/loadGuard';
+import { useLoadGuard } from '../../core/loadGuard';
 import { CardWithTitle, ItemWithTitle } from '../../components/CardWithTitle';
 import { dateFormat } from '../../components/dateFormat';
 import { EMPTY_TEXT } from '../../components/EmptyView';
-import { scaleSize } from '../../components/metrics';
-import { colors } from '../../components/palette';
+import { scaleSize } from '../../theme/metrics';
+import { colors } from '../../theme/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 import { imagesOf, newestFirst, PROBLEM_TEMPLATES, type ProblemTemplate } from './problemRules';
 import { OpenTaskModal, type ProblemInstance } from './TaskItemModal';

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { CardWithTitle } from '../../components/CardWithTitle';
-import { WebPageHost } from '../../web/lazyContainer';
+import WebPageHost from '../../web/WebPageHost';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 

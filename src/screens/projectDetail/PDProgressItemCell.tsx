@@ -10,8 +10,8 @@ import {
 } from '../../api/site';
 import { cardStyle } from '../../components/cardStyle';
 import { Icons } from '../../components/icons';
-import { deviceWidth } from '../../components/metrics';
-import { colors, progress as progressColors } from '../../components/palette';
+import { deviceWidth } from '../../theme/metrics';
+import { colors, progress as progressColors } from '../../theme/palette';
 import { dialogName } from './dialogName';
 import { progressFraction, progressState, type ProgressState } from './projectRules';
 import { CloseButton } from '../../components/CloseButton';

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { PERIOD_MODES, type PeriodMode, type Quarter, type QuarterOption } from './problemRules';
 
 export interface PeriodBarProps {

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserService, type KeyValueInt } from '../../api/auth';
-import { useLoadGuard } from '../../app/loadGuard';
+import { useLoadGuard } from '../../core/loadGuard';
 import { dateFormat } from '../../components/dateFormat';
-import { scaleSize } from '../../components/metrics';
-import { colors } from '../../components/palette';
+import { scaleSize } from '../../theme/metrics';
+import { colors } from '../../theme/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 import { firstStepExecutor, imagesOf, listStatus } from './problemRules';
 import { OpenTaskModal, type ProblemInstance } from './TaskItemModal';

@@ -6,8 +6,8 @@ import { UserFavouriteProjectService, type ProjectExtensionViewModel } from '../
 import { alert } from '../../components/dialogs';
 import { FavouriteButton, useFavouriteToggle } from '../../components/favourite';
 import { Icons } from '../../components/icons';
-import { deviceWidth } from '../../components/metrics';
-import { colors } from '../../components/palette';
+import { deviceWidth } from '../../theme/metrics';
+import { colors } from '../../theme/palette';
 import { openDialler } from '../../platform/dialler';
 import { toast } from '../../platform/toast';
 import { dialogName } from './dialogName';

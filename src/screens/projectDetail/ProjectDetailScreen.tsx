@@ -5,10 +5,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import { readNumericIdAsNumber } from '../../app/routeParams';
-import { HeaderGradient } from '../../app/navigation/headers';
-import { deviceWidth } from '../../components/metrics';
-import { colors } from '../../components/palette';
+import { readNumericIdAsNumber } from '../../core/routeParams';
+import { HeaderGradient } from '../../components/GradientView';
+import { deviceWidth } from '../../theme/metrics';
+import { colors } from '../../theme/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 import { ScreenView } from '../../components/ScreenView';
 import { toast } from '../../platform/toast';

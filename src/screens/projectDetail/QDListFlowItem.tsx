@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 
 import { cardStyle } from '../../components/cardStyle';
 import { EMPTY_TEXT } from '../../components/EmptyView';
-import { deviceWidth } from '../../components/metrics';
-import { colors } from '../../components/palette';
+import { deviceWidth } from '../../theme/metrics';
+import { colors } from '../../theme/palette';
 import { TabSwitcher } from '../../components/TabSwitcher';
 import { newestFirst, periodCaption, PROBLEM_TEMPLATES, type PeriodMode, type Quarter } from './problemRules';
 import { ProblemTimeline } from './ProblemTimeline';

@@ -5,10 +5,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readNumericIdAsNumber, readText } from '../../app/routeParams';
+import { readNumericIdAsNumber, readText } from '../../core/routeParams';
 import { cardStyle } from '../../components/cardStyle';
 import { GradientView } from '../../components/GradientView';
-import { colors, gradients } from '../../components/palette';
+import { colors, gradients } from '../../theme/palette';
 import { ScreenView } from '../../components/ScreenView';
 import { countCells, problemTemplate, PROBLEM_TABS, quarterOptions, type ProblemStatistics } from './problemRules';
 import { PeriodBar } from './PeriodBar';

@@ -5,11 +5,11 @@ import { Text } from 'react-native';
 
 import { ProjectService, RoleGroupService, RoleService, UserService } from '../../api/auth';
 import type { WorkflowTemplateViewModel } from '../../api/wfe';
-import { templatesStore } from '../../app/stores';
+import { templatesStore } from '../../core/stores';
 import { TaskItemModal, type ProblemInstance } from './TaskItemModal';
 import { loadTaskDetails } from './useTaskDetails';
 
-jest.mock('../../platform/imageViewer', () => {
+jest.mock('../../components/imageViewer', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ImgViewer: ({ showModal, index, setModal }: { showModal: boolean; index: number; setModal(s: boolean): void }) =>

@@ -2,8 +2,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WeatherIcons } from '../../components/icons';
-import { deviceWidth } from '../../components/metrics';
-import { colors } from '../../components/palette';
+import { deviceWidth } from '../../theme/metrics';
+import { colors } from '../../theme/palette';
 import { weatherIconName } from './projectRules';
 
 export interface Weather {

@@ -5,7 +5,7 @@ import { TokenService } from '../../api/auth';
 import { SensorService } from '../../api/curingroom';
 import { MenuService, PhotoSphereService, ProjectExtensionService, type MenuViewModel } from '../../api/site';
 import { WorkflowInstanceService, WorkflowInstanceV2Service, type WorkflowInstanceViewModel } from '../../api/wfe';
-import { projectMenusStore, userInfoStore } from '../../app/stores';
+import { projectMenusStore, userInfoStore } from '../../core/stores';
 import { setToastPresenter } from '../../platform/toast';
 import { useProjectDetail } from './useProjectDetail';
 import { useQuestionDetail } from './useQuestionDetail';

@@ -13,8 +13,8 @@ import {
   type ProjectExtensionViewModel,
 } from '../../api/site';
 import { getUserToken } from '../../api/tokenCache';
-import { useLoadGuard } from '../../app/loadGuard';
-import { projectMenusStore, userInfoStore } from '../../app/stores';
+import { useLoadGuard } from '../../core/loadGuard';
+import { projectMenusStore, userInfoStore } from '../../core/stores';
 import { toast } from '../../platform/toast';
 import { menuCells, newPanoramaFilter, pageMenus, weatherCity, type MenuCell } from './projectRules';
 import type { Weather } from './WeatherRow';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { WorkflowInstanceService, WorkflowInstanceV2Service } from '../../api/wfe';
-import { useLoadGuard } from '../../app/loadGuard';
+import { useLoadGuard } from '../../core/loadGuard';
 import {
   ALL_TEMPLATE_CODES,
   APPEARANCE,

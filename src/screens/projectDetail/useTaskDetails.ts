@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { ProjectService, UserService, type ProjectViewModel, type UserViewModel } from '../../api/auth';
 import { getAppRoles } from '../../api/auth/appRoles';
 import type { WorkflowInstanceViewModel } from '../../api/wfe';
-import { templatesStore } from '../../app/stores';
+import { templatesStore } from '../../core/stores';
 import { handlerText } from './problemRules';
 
 export interface TaskDetails {

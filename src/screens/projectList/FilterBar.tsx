@@ -2,7 +2,7 @@ import type { PickerColumnItem, PickerValue } from '@ant-design/react-native/lib
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { WheelPicker } from '../../components/WheelPicker';
 import { districtLabels, regionTitle, type DistrictNode } from './districts';
 import type { FilterOptions, Option } from './filterOptions';

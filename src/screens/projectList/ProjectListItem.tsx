@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../api/replyShape';
 import { Icons } from '../../components/icons';
 import { images } from '../../components/images';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 import { isInactive, type ProjectRow } from './projectQuery';
 

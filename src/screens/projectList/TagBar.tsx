@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 
 export interface TagBarProps {
   hasPhoto: boolean;

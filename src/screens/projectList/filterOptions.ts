@@ -1,10 +1,10 @@
 // The choices of the company, building-field and stage pickers, loaded together.
 import { BuildingFieldService, type BuildingFieldViewModel, type CompanyViewModel } from '../../api/auth/organisation';
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf, textOf } from '../../api/replyShape';
 import { MetaDataService } from '../../api/site/generic';
 import type { EnumItem } from '../../api/shared/records';
-import { getSubcompanies } from '../../app/subcompanies';
+import { getSubcompanies } from '../../core/subcompanies';
 import { sortByIndex } from './listRules';
 import { ALL_STAGES, isInactive } from './projectQuery';
 

@@ -1,5 +1,5 @@
 // The filters of the project list and how a parameter record from another screen sets them.
-import { readNumericIdAsNumber, readText } from '../../app/routeParams';
+import { readNumericIdAsNumber, readText } from '../../core/routeParams';
 import { ALL_STAGES, SCOPES, type Scope } from './projectQuery';
 
 export interface FilterState {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { companyProjectIdStore } from '../../app/stores';
+import { companyProjectIdStore } from '../../core/stores';
 import { loadFilterOptions, NO_OPTIONS, type FilterOptions } from './filterOptions';
 
 /** The pickers' choices, loaded once per creation of the tab for the company project of then. */

@@ -2,9 +2,9 @@
 // per pull): only the newest one applies its rows or its failure.
 import { useCallback, useEffect, useState } from 'react';
 
-import { logRequestFailure } from '../../api/logRequestFailure';
-import { useLoadGuard } from '../../app/loadGuard';
-import { companyIdStore } from '../../app/stores';
+import { logRequestFailure } from '../../platform/logRequestFailure';
+import { useLoadGuard } from '../../core/loadGuard';
+import { companyIdStore } from '../../core/stores';
 import { fetchProjects, type ProjectListInputs, type ProjectRow } from './projectQuery';
 
 export interface ProjectListState {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { DayPicker } from '../../components/DayPicker';
 import { MessageIcons } from '../../components/icons';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { shortDay } from './checkSheetRules';
 
 export interface DateRangeBarProps {

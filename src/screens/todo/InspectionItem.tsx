@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textOf } from '../../api/replyShape';
 import { dateFormat } from '../../components/dateFormat';
 import { Icons } from '../../components/icons';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import {
   badgeNumber,
   cardRoute,

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { readNumericIdAsNumber } from '../../app/routeParams';
-import { templatesStore } from '../../app/stores';
+import { readNumericIdAsNumber } from '../../core/routeParams';
+import { templatesStore } from '../../core/stores';
 import { EmptyView } from '../../components/EmptyView';
 import { HeaderBand } from '../../components/GradientView';
 import { LoadStateView } from '../../components/LoadStateView';

@@ -6,7 +6,7 @@ import { textOf } from '../../api/replyShape';
 import { dateFormat } from '../../components/dateFormat';
 import { DayPicker } from '../../components/DayPicker';
 import { Icons } from '../../components/icons';
-import { colors } from '../../components/palette';
+import { colors } from '../../theme/palette';
 import { WheelPicker } from '../../components/WheelPicker';
 import { ALL_TEMPLATES, type Template } from './taskRules';
 

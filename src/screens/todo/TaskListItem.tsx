@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateFormat } from '../../components/dateFormat';
-import { scaleSize } from '../../components/metrics';
-import { colors } from '../../components/palette';
+import { scaleSize } from '../../theme/metrics';
+import { colors } from '../../theme/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 import { trueNameOf, type TrueName } from './checkSheetRules';
 import { firstImage, handlerText, statusText, type Instance, type Role, type Template } from './taskRules';

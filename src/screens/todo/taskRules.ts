@@ -7,8 +7,8 @@ import type {
   WorkflowInstanceViewModel,
   WorkflowTemplateViewModel,
 } from '../../api/wfe';
-import { groupBy } from '../../app/groupBy';
-import { readText } from '../../app/routeParams';
+import { groupBy } from '../../core/groupBy';
+import { readText } from '../../core/routeParams';
 import { dateFormat } from '../../components/dateFormat';
 import { trueNameOf, type TrueName } from './checkSheetRules';
 

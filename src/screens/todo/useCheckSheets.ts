@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { UserService } from '../../api/auth';
 import { CheckSheetCategoryService, CheckSheetService } from '../../api/inspectionmanagement';
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf, textOf } from '../../api/replyShape';
-import { userInfoStore } from '../../app/stores';
+import { userInfoStore } from '../../core/stores';
 import {
   ALL_CATEGORIES,
   checkSheetFilter,

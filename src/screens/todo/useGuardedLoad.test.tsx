@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from '../../app/testing/deferred';
+import { deferred } from '../../testing/deferred';
 import { useGuardedLoad } from './useGuardedLoad';
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));

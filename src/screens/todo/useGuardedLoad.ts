@@ -4,8 +4,8 @@
 // under the same key without the spinner (pull to refresh, the silent reloads).
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { logRequestFailure } from '../../api/logRequestFailure';
-import { useLoadGuard } from '../../app/loadGuard';
+import { logRequestFailure } from '../../platform/logRequestFailure';
+import { useLoadGuard } from '../../core/loadGuard';
 
 interface Outcome<T> {
   key: string;

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { recordsOf } from '../../api/replyShape';
 import { ProjectExtensionService } from '../../api/site';
 import { WorkflowInstanceV2Service, WorkflowTemplateService } from '../../api/wfe';
-import { getUserDetail } from '../../app/userDetail';
+import { getUserDetail } from '../../core/userDetail';
 import { groupByProject, type Instance, type Template } from './taskRules';
 import { useGuardedLoad } from './useGuardedLoad';
 

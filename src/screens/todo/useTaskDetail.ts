@@ -5,10 +5,10 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { UserService } from '../../api/auth';
 import { getAppRoles } from '../../api/auth/appRoles';
-import { logRequestFailure } from '../../api/logRequestFailure';
+import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf } from '../../api/replyShape';
 import { WorkflowInstanceV2Service } from '../../api/wfe';
-import { useLoadGuard } from '../../app/loadGuard';
+import { useLoadGuard } from '../../core/loadGuard';
 import type { TrueName } from './checkSheetRules';
 import { detailQueryBody, newestFirst, type DetailFilter, type Instance, type Role, type Template } from './taskRules';
 import { useGuardedLoad } from './useGuardedLoad';

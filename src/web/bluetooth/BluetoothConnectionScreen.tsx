@@ -4,7 +4,7 @@ import { CardWithTitle } from '../../components/CardWithTitle';
 import { confirm, showActionSheet } from '../../components/dialogs';
 import { EmptyView } from '../../components/EmptyView';
 import { Icons } from '../../components/icons';
-import { colors, switchThumb } from '../../components/palette';
+import { colors, switchThumb } from '../../theme/palette';
 import { ScreenView } from '../../components/ScreenView';
 import { useBluetoothContext } from './BluetoothProvider';
 import type { BluetoothDevice } from './bluetoothSingleton';

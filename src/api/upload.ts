@@ -1,0 +1,52 @@
+// Uploading a local file to the platform's object storage; the reply is the stored file's address.
+import { apiClient, REQUEST_TIMEOUT_MS } from './apiClient';
+import { lastSegment } from '../platform/fileNames';
+import { formWithFile } from '../platform/uploadForm';
+
+export const UPLOAD_PATH = '/api/vizarudo/ossinfo/upload';
+
+function jsonOr(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * The part's file name: the last segment of a file path. An inline picture (a data: or
+ * blob: address, as the browser build hands them over) has no name of its own.
+ */
+export function uploadName(path: string): string {
+  const inline = /^data:image\/(\w+)[;,]/.exec(path);
+  if (inline) return `image.${inline[1] === 'jpeg' ? 'jpg' : inline[1]}`;
+  if (path.startsWith('data:') || path.startsWith('blob:')) return 'file';
+  return lastSegment(path);
+}
+
+/** The reply text with a leading "http://" turned into "https://". */
+export function httpsAddress(reply: string): string {
+  return reply.startsWith('http://') ? 'https://' + reply.slice('http://'.length) : reply;
+}
+
+/**
+ * Posts the file as the one part `file`. `authorization` is sent as given; the HTTP client
+ * puts the user's token in its place whenever one is set.
+ */
+export async function uploadFile(path: string, options: { fileName?: string; authorization?: string } = {}) {
+  const form = await formWithFile(path, options.fileName ?? uploadName(path));
+  const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
+  if (options.authorization !== undefined) headers.Authorization = options.authorization;
+  const reply = await apiClient.post<unknown>(UPLOAD_PATH, form, {
+    headers,
+    timeout: REQUEST_TIMEOUT_MS,
+    responseType: 'text',
+    // The stored address comes as plain text; a refusal is the platform's JSON {msg}, which the
+    // HTTP client's failure toast reads.
+    transformResponse: (data: unknown, _headers, status) =>
+      status !== undefined && status >= 400 ? jsonOr(data) : data,
+  });
+  if (typeof reply.data !== 'string' || reply.data === '') throw new Error('上传回复为空');
+  return httpsAddress(reply.data);
+}
