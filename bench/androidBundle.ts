@@ -1,5 +1,7 @@
-// The Android (Hermes) bundle beside the blank Expo app's, both exported in this run with
-// source maps; the app's bytecode is attributed to packages through its map.
+// The Android (Hermes) bundle beside the blank Expo app's, both exported in this run the
+// same way, with source maps (which take the debug information out of the bytecode, so a
+// bundle exported without them is about a fifth larger); the app's bytecode is attributed
+// to packages through its map.
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -41,7 +43,7 @@ export function measureAndroidBundle(): AndroidFigures {
   const blank = createBlankApp();
   try {
     const app = hbcOf(exportFor(ROOT, 'android', out, ['--source-maps']));
-    const blankHbc = hbcOf(exportFor(blank.dir, 'android', 'dist-android'));
+    const blankHbc = hbcOf(exportFor(blank.dir, 'android', 'dist-android', ['--source-maps']));
     const appBytes = statSync(app).size;
     const map = JSON.parse(readFileSync(`${app}.map`, 'utf8'));
     const bySource = bytesBySource(map, [appBytes], { tailUnmapped: true });
@@ -59,7 +61,7 @@ const kB = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 
 export function printAndroidBundle(f: AndroidFigures): boolean {
   const ratio = f.appBytes / f.blankBytes;
-  console.log('Android Hermes bundle (.hbc)');
+  console.log('Android Hermes bundle (.hbc), both exported with source maps');
   console.log(`  app: ${MB(f.appBytes)}, blank: ${MB(f.blankBytes)}`);
   console.log(`  ratio: ${verdict(ratio, HBC_LIMIT)}`);
   const packages = f.packages.filter(([name]) => name !== '(app)').slice(0, 5);

@@ -1,11 +1,12 @@
 // The API calls the app sends at start (stored token) and on each tab's first visit, from
 // the simulator's request log, and how many of them repeat one need: the same method, path
 // and query (and body) twice in one phase, or a GET of an earlier phase sent again on a
-// later visit (unless every visit sends it: the tab's own header asks it each time). The
+// later visit (unless every visit sends it, or a screen's focus asks it anew on that visit). The
 // gate's timed renewal, what follows a renewal (a new token reloads its readers) and the
 // heartbeat (user detail, push registration, the "Timer" usage event) are timed work.
 import { appDist } from './webBuild';
 import { DEMO_USER, closeSharedBrowser, startApp, tapTab, waitForTabBar, type LoggedRequest } from '../e2e/harness';
+import { ASKED_ON_FOCUS } from '../e2e/helpers/askedOnFocus';
 
 const LATER_TABS = ['项目列表', '我的收藏', '待办事项'];
 /** A phase ends when no request has arrived for this long (well under the 5 s renewal). */
@@ -56,7 +57,8 @@ export function duplicatesOf(requests: LoggedRequest[]): { call: string; extra: 
 
 const shorten = (text: string) => (text.length > 140 ? `${text.slice(0, 137)}...` : text);
 
-/** GETs of an earlier phase sent again in a later one, before any renewal of that phase. */
+/** GETs of an earlier phase sent again in a later one, before any renewal of that phase; a
+ * call that a screen's focus asks anew (the overview losing focus reloads its menu) is not one. */
 export function repeatsAcrossPhases(phases: Phase[]): { phase: string; call: string; extra: number }[] {
   const untilRenewal = phases.map((p) => {
     const at = p.requests.findIndex((r) => r.path === RENEWAL);
@@ -68,7 +70,8 @@ export function repeatsAcrossPhases(phases: Phase[]): { phase: string; call: str
   const earlier = new Set<string>();
   phases.forEach((phase, i) => {
     for (const call of new Set(untilRenewal[i])) {
-      if (earlier.has(call) && !inEvery(call) && !call.startsWith(`GET ${USER_DETAIL}`)) {
+      const askedAgain = ASKED_ON_FOCUS.some((pattern) => pattern.test(call));
+      if (earlier.has(call) && !inEvery(call) && !askedAgain) {
         found.push({ phase: phase.name, call: shorten(call), extra: 1 });
       }
     }

@@ -2,19 +2,12 @@
 // once. The 5 s renewal, the 20 s heartbeat and the usage events are timed or per event,
 // so they are left out of the count.
 import { startApp, tapTab, waitForTabBar, type LoggedRequest, type Simulator } from './harness';
+import { ASKED_ON_FOCUS } from './helpers/askedOnFocus';
 
 const RENEW = '/api/auth/token/renew';
 const TIMED = [RENEW, '/api/vizarudo/user/analysis'];
 const HEARTBEAT_REGISTRATION = /^\/api\/messagecenter\/users\/extension\//;
 const USER_DETAIL = 'GET /api/auth/token/detail';
-const ON_FOCUS = [
-  /^GET \/api\/auth\/token\/detail$/,
-  /^POST \/api\/messagecenter\/projects\/0\/messages\/count /,
-  /^GET \/api\/vizarudo\/Menu\/projectId\/0\/byUser\//,
-  /^GET \/api\/municipal\/tokens\?/,
-  /^GET \/api\/vizarudo\/projects\/count\?/,
-  /^GET \/api\/vizarudo\/openapi\/latestApkVersionCode$/,
-];
 
 // A POST's body says what it asks (the bell's count and the announcements' count share a path).
 const keyOf = (r: LoggedRequest) =>
@@ -85,7 +78,7 @@ test('start and each first tab visit send every request once', async () => {
       .slice(1)
       .flatMap(([name, needs]) =>
         [...needs.keys()]
-          .filter((key) => started.has(key) && !ON_FOCUS.some((p) => p.test(key)))
+          .filter((key) => started.has(key) && !ASKED_ON_FOCUS.some((p) => p.test(key)))
           .map((key) => `${name}: ${key}`),
       );
     expect(repeated).toEqual([]);
