@@ -4,7 +4,9 @@
 
 type Row = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Row => value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A plain record: an object that is no list. */
+export const isRecord = (value: unknown): value is Row =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The reply when it is a list, else an empty list. */
 export function listOf<T>(value: unknown): T[] {

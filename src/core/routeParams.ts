@@ -1,6 +1,7 @@
 // Route parameters, push `params` and ids found in links are outside input. Ids are kept as
 // the text they arrived as (leading zeros included) and refused when they are not of the
 // expected form, instead of being silently converted.
+import { isRecord } from '../api/replyShape';
 
 const NUMERIC_ID = /^\d{1,18}$/;
 const INSTANCE_ID = /^[A-Za-z0-9_]{1,128}$/;
@@ -55,9 +56,7 @@ export function readText(value: unknown): string | undefined {
 
 /** The value as a parameter record; undefined unless it is a plain object. */
 export function plainRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** Parses a JSON parameter record (push `params`); undefined unless it is a plain object. */

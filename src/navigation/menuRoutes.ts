@@ -45,7 +45,7 @@ export function menuRoutes(
   const taken = new Set(fixedNames);
   const routes: MenuRoute[] = [];
   for (const item of [...homeMenus, ...projectMenus]) {
-    const name = typeof item?.name === 'string' ? item.name : '';
+    const name = textOf(item?.name);
     if (name === '' || taken.has(name)) continue;
     taken.add(name);
     routes.push({ name, item, bluetooth: name.startsWith(BLUETOOTH_PREFIX) });

@@ -3,21 +3,11 @@
 // with expo-media-library.
 import * as MediaLibrary from 'expo-media-library';
 import { Platform } from 'react-native';
-import type ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { logRequestFailure } from './logRequestFailure';
 import { reportAlbumCopy } from './albumAlerts';
 import { dataUrlBody, downloadedImageName, inlineImageName } from './albumNames';
-
-type BlobUtil = typeof ReactNativeBlobUtil;
-
-// Loaded on first use: the library reads its native module as soon as it is imported.
-let loaded: BlobUtil | undefined;
-function blobUtil(): BlobUtil {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loaded ??= (require('react-native-blob-util') as { default: BlobUtil }).default;
-  return loaded;
-}
+import { blobUtil } from './blobUtil.native';
+import { logRequestFailure } from './logRequestFailure';
 
 /**
  * The folder saved images are written to. The external files directory reads "" while

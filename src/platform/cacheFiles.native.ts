@@ -1,18 +1,12 @@
 import { Platform } from 'react-native';
-import type ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { blobUtil } from './blobUtil.native';
 import type { CacheFileSystem } from './cacheDirectories';
 
 // Device side on react-native-blob-util, which also knows the external caches directory.
 // The image view keeps its disk cache inside the caches directory, which is emptied with
 // the others; React Native's image view has no memory cache the app can empty.
-// Loaded on first use: the library reads its native module as soon as it is imported.
-let loaded: typeof ReactNativeBlobUtil.fs | undefined;
-function blobFs(): typeof ReactNativeBlobUtil.fs {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  loaded ??= (require('react-native-blob-util') as { default: typeof ReactNativeBlobUtil }).default.fs;
-  return loaded;
-}
+const blobFs = () => blobUtil().fs;
 
 export const cacheFileSystem: CacheFileSystem = {
   wellKnownPaths: () => {

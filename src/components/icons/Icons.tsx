@@ -1,5 +1,5 @@
 import { colors } from '../../theme/palette';
-import { bare, disc, GREY, tile } from './compose';
+import { bare, crossedDisc, disc, GREY, tile } from './compose';
 import { circle, drawIcon, INK, rect } from './draw';
 import { glyphs } from './glyphs';
 
@@ -115,15 +115,7 @@ const FiterArrow = drawIcon('FiterArrow', {
   parts: [{ d: 'M6 9.5h12l-6 7z', fill: INK, stroke: INK, sw: 1.5 }],
 });
 
-const FilterDelete = drawIcon('FilterDelete', {
-  grid: [24, 24],
-  size: [16, 16],
-  ink: colors.textGrey,
-  parts: [
-    { d: circle(12, 12, 10), fill: INK },
-    { d: 'M8.5 8.5l7 7M15.5 8.5l-7 7', stroke: colors.white, sw: 2 },
-  ],
-});
+const FilterDelete = crossedDisc('FilterDelete', colors.textGrey, colors.white, 16, 8.5);
 
 const Star = drawIcon('Star', { grid: [24, 24], size: [24, 24], ink: GOLD, parts: glyphs.starSolid });
 
@@ -138,16 +130,8 @@ export const Icons = {
   ArrowRight: bare('ArrowRight', 'chevronRight', colors.textLight, 20),
   CLOSE: bare('CLOSE', 'close', colors.textDark, 24),
   Search: bare('Search', 'search', 'rgba(255,255,255,0.9)', 18),
-  // A filled disc with the cross cut out of it in the search box's blue.
-  ClearSearch: drawIcon('ClearSearch', {
-    grid: [24, 24],
-    size: [18, 18],
-    ink: colors.white,
-    parts: [
-      { d: circle(12, 12, 10), fill: INK },
-      { d: 'M8.6 8.6l6.8 6.8M15.4 8.6l-6.8 6.8', stroke: colors.primary, sw: 2 },
-    ],
-  }),
+  // A white disc with the cross in the search box's blue.
+  ClearSearch: crossedDisc('ClearSearch', colors.white, colors.primary, 18, 8.6),
   MoreMenu,
   CameraIcon: tile('CameraIcon', 'camera', colors.primary),
   CameraGrey: tile('CameraGrey', 'camera', GREY),

@@ -43,3 +43,20 @@ export function disc(name: string, glyph: GlyphName, ink: string, size = 40): Re
     parts: [{ d: circle(20, 20, 20), fill: INK, opacity: 0.14 }, ...placed(glyphs[glyph], 9, 9, 22 / 24)],
   });
 }
+
+/**
+ * A disc in `ink` with a cross over it in `cross` (clear and delete buttons); the cross's
+ * arms start `inset` from the 24 grid's corner.
+ */
+export function crossedDisc(name: string, ink: string, cross: string, size: number, inset: number) {
+  const arm = Math.round((24 - 2 * inset) * 100) / 100;
+  return drawIcon(name, {
+    grid: [24, 24],
+    size: [size, size],
+    ink,
+    parts: [
+      { d: circle(12, 12, 10), fill: INK },
+      { d: `M${inset} ${inset}l${arm} ${arm}M${24 - inset} ${inset}l-${arm} ${arm}`, stroke: cross, sw: 2 },
+    ],
+  });
+}

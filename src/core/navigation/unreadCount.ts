@@ -1,5 +1,6 @@
 // The message bell's unread count: the signed-in user's unread system messages of the app.
 import { MessageService } from '../../api/messagecenter/services';
+import { countOf } from '../../api/replyShape';
 import type { RequestOptions } from '../../api/runtime';
 import { shareInFlight } from '../../api/shareInFlight';
 import { PUSH_APPLICATION_ID } from '../auth/heartbeat';
@@ -19,7 +20,7 @@ async function countUnread(options: RequestOptions = {}): Promise<number> {
     },
     options,
   );
-  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  return countOf(count);
 }
 
 // Every tab's bell recounts on the same tab change (one loses focus, the next is shown) and
