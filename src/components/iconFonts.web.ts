@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../platform/logRequestFailure';
 import { ICON_FONTS } from './iconFontFiles';
 
 let added = false;
@@ -12,7 +13,7 @@ function addFaces(): void {
     if (typeof file !== 'string') continue;
     const face = new FontFace(family, `url(${JSON.stringify(file)})`, { display: 'block' });
     document.fonts.add(face);
-    face.load().catch((error: unknown) => console.warn(`icon font ${family}`, String(error)));
+    face.load().catch((error: unknown) => logRequestFailure(error, `icon font ${family}`));
   }
 }
 

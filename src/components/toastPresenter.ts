@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../platform/logRequestFailure';
 import { setToastPresenter, type ToastPresenter } from '../platform/toast';
 
 type KitToastsLoader = () => Promise<Required<ToastPresenter>>;
@@ -14,27 +15,28 @@ export function setKitToastsLoader(load: KitToastsLoader): void {
 
 const kitToasts = () => loadKitToasts();
 
-function shown(what: string) {
-  return (error: unknown) => console.warn(`toast ${what}`, String(error));
+/** Hands `show` the kit's toasts once they have loaded; a failed load is logged. */
+function later(what: string, show: (kit: Required<ToastPresenter>) => void): void {
+  kitToasts().then(show, (error: unknown) => logRequestFailure(error, `toast ${what}`));
 }
 
 /** The kit's toasts, fetched with the screens' chunk when the first one is shown. */
 const lateKitToasts: Required<ToastPresenter> = {
-  info: (text) => void kitToasts().then((kit) => kit.info(text), shown(text)),
-  fail: (text) => void kitToasts().then((kit) => kit.fail(text), shown(text)),
-  success: (text) => void kitToasts().then((kit) => kit.success(text), shown(text)),
+  info: (text) => later(text, (kit) => kit.info(text)),
+  fail: (text) => later(text, (kit) => kit.fail(text)),
+  success: (text) => later(text, (kit) => kit.success(text)),
   loading: (text) => {
     let remove: (() => void) | undefined;
     let removed = false;
-    kitToasts().then((kit) => {
+    later(text, (kit) => {
       if (!removed) remove = kit.loading(text);
-    }, shown(text));
+    });
     return () => {
       removed = true;
       remove?.();
     };
   },
-  notice: (title, message) => void kitToasts().then((kit) => kit.notice(title, message), shown(title)),
+  notice: (title, message) => later(title, (kit) => kit.notice(title, message)),
 };
 
 /**
