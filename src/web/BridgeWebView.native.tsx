@@ -3,10 +3,13 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { deliverMessageScript, type BridgeWebViewProps } from './bridgeWebViewTypes';
+import { deliverMessageScript, type BridgeWebViewProps, type MessageTarget } from './bridgeWebViewTypes';
 
 const IOS_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 15_4_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/15.4 Mobile/15E148 Safari/604.1';
+
+// Where the library's own postMessage would deliver an answer on this system.
+const messageTarget = (): MessageTarget => (Platform.OS === 'android' ? 'document' : 'window');
 
 export default function BridgeWebView({ ref, ...props }: BridgeWebViewProps) {
   const webView = useRef<WebView>(null);
@@ -16,7 +19,8 @@ export default function BridgeWebView({ ref, ...props }: BridgeWebViewProps) {
   const showing = (url: string) => setShown({ uri: props.uri, url });
   useImperativeHandle(ref, () => ({
     goBack: () => webView.current?.goBack(),
-    postMessage: (text, origin) => webView.current?.injectJavaScript(deliverMessageScript(text, origin)),
+    postMessage: (text, origin) =>
+      webView.current?.injectJavaScript(deliverMessageScript(text, origin, messageTarget())),
   }));
   return (
     <WebView

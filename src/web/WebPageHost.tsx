@@ -173,7 +173,9 @@ export default function WebPageHost({
           backForwardGestures={replaceBackButton}
           allowsGeolocation={onPlatform}
           onMessage={(data, page) => {
-            currentUrl.current = page.url;
+            // A message names its sender, on Android the sending frame, which may be a foreign
+            // frame inside the page: only a platform sender moves the page answers go to.
+            if (onPlatform(page.url)) currentUrl.current = page.url;
             handleBridgeMessage(data, page, host);
           }}
           onLoadStart={(address) => {

@@ -30,15 +30,21 @@ export interface BridgeWebViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The script that hands a text to the page as the `message` event, checked against the page's origin. */
-export function deliverMessageScript(text: string, origin: string): string {
+/**
+ * Where react-native-webview's own postMessage dispatches the `message` event: on `document`
+ * on Android, on `window` on iOS. Pages are written for that, so the checked delivery keeps it.
+ */
+export type MessageTarget = 'window' | 'document';
+
+/** The script that hands a text to the page as the `message` event on `target`, checked against the page's origin. */
+export function deliverMessageScript(text: string, origin: string, target: MessageTarget): string {
   return `(function () {
   if (window.location.origin !== ${JSON.stringify(origin)}) return;
   var data = ${JSON.stringify(text)};
   var event;
   try { event = new MessageEvent('message', { data: data }); }
   catch (e) { event = document.createEvent('MessageEvent'); event.initMessageEvent('message', true, true, data, '', '', window); }
-  window.dispatchEvent(event);
+  ${target}.dispatchEvent(event);
 })();
 true;`;
 }

@@ -33,13 +33,20 @@ export const BRIDGE_SCRIPT = `(function () {
     }
   };
   window.SimPage = SimPage;
-  window.addEventListener('message', function (event) {
+  // The phone's web view delivers answers on document (Android) or window (iOS), the
+  // browser's frame on window; an event that passes both is taken once.
+  var last = null;
+  function receive(event) {
+    if (event === last) return;
+    last = event;
     if (framed && event.source !== window.parent && event.source !== null) return;
     if (typeof event.data !== 'string') return;
     SimPage.received.push(event.data);
     SimPage.show('received', event.data);
     listeners.forEach(function (listener) { listener(event.data); });
-  });
+  }
+  window.addEventListener('message', receive);
+  document.addEventListener('message', receive);
 })();
 `;
 
