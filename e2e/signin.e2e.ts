@@ -10,6 +10,7 @@ import {
   waitForRequests,
   waitForTabBar,
 } from './harness';
+import { encodePng } from '../simulator/services/site/images';
 
 const EXTERNAL_USER = '当前用户为外部用户，没有权限使用Duruviro，请联系管理员！';
 
@@ -248,6 +249,63 @@ test('the name change form saves and the settings screen shows the new name', as
     await expectText(app.page, '账号与安全');
     const [save] = app.sim.requestsTo('/api/auth/users/1', 'PUT');
     expect(save.body).toEqual({ trueName: '陈建华' });
+  } finally {
+    await app.close();
+  }
+});
+
+const PHOTO = encodePng(40, 30, (x, y) => [x * 6, y * 8, 120]);
+const UPLOAD = '/api/vizarudo/ossinfo/upload';
+
+test("a refused upload from the form shows the server's message and keeps what was entered", async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    // The name form with a picture field besides the name, so that its submission uploads.
+    app.sim.intercept((req, res) => {
+      if (req.path !== '/api/auth/members/UserEditInputModel') return false;
+      res.json([
+        { name: 'trueName', type: 'String', displayName: '姓名', required: true, maxLength: 20, isArray: false },
+        { name: 'photo', type: 'ImageUrl', displayName: '照片', required: false, isArray: false },
+      ]);
+      return true;
+    });
+    let refusal: { status: number; body: unknown } = { status: 400, body: {} };
+    app.sim.intercept((req, res) => {
+      if (req.path !== UPLOAD) return false;
+      if (typeof refusal.body === 'string') res.status(refusal.status).type('text/html').send(refusal.body);
+      else res.status(refusal.status).json(refusal.body);
+      return true;
+    });
+    await openSettings(app.page);
+    await app.page.getByRole('button', { name: /^姓名/ }).click();
+    const input = app.page.getByPlaceholder('姓名');
+    await eventually(async () => expect(await input.inputValue()).toBe('陈建国'));
+    await input.fill('陈建华');
+    await button(app.page, '添加照片').click();
+    const [chooser] = await Promise.all([
+      app.page.waitForEvent('filechooser'),
+      app.page.getByText('从相册选择').last().click(),
+    ]);
+    await chooser.setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PHOTO });
+    await button(app.page, '编辑图片1').waitFor();
+
+    const cases: [number, unknown, string][] = [
+      [400, { msg: '缺少上传文件：表单字段file' }, '缺少上传文件：表单字段file'],
+      [413, { msg: '上传的文件过大' }, '上传的文件过大'],
+      [500, { msg: '存储服务不可用' }, '存储服务不可用'],
+      // A gateway's own page: no message of the server's, the status's text.
+      [502, '<html><body>Bad Gateway</body></html>', '服务状态异常，请稍后重试'],
+    ];
+    for (const [status, body, shown] of cases) {
+      refusal = { status, body };
+      const before = app.sim.requestsTo(UPLOAD, 'POST').length;
+      await button(app.page, '提交').click();
+      await expectText(app.page, shown);
+      expect(app.sim.requestsTo(UPLOAD, 'POST')).toHaveLength(before + 1);
+    }
+    expect(await input.inputValue()).toBe('陈建华');
+    await button(app.page, '编辑图片1').waitFor();
+    expect(app.sim.requestsTo('/api/auth/users/1', 'PUT')).toHaveLength(0);
   } finally {
     await app.close();
   }

@@ -31,22 +31,30 @@ export function httpsAddress(reply: string): string {
 }
 
 /**
+ * Posts a multipart form to the upload path and gives the reply text, the stored file's
+ * address. The address comes as plain text; a refusal is the platform's JSON {msg}, decoded
+ * so that the HTTP client's failure toast shows it (a body that is not JSON stays text, and
+ * the toast falls back to the status's text).
+ */
+export async function postUploadForm(form: FormData, headers: Record<string, string> = {}): Promise<string> {
+  const reply = await apiClient.post<unknown>(UPLOAD_PATH, form, {
+    headers: { ...headers, 'Content-Type': 'multipart/form-data' },
+    timeout: REQUEST_TIMEOUT_MS,
+    responseType: 'text',
+    transformResponse: (data: unknown, _headers, status) =>
+      status !== undefined && status >= 400 ? jsonOr(data) : data,
+  });
+  if (typeof reply.data !== 'string' || reply.data === '') throw new Error('上传回复为空');
+  return reply.data;
+}
+
+/**
  * Posts the file as the one part `file`. `authorization` is sent as given; the HTTP client
  * puts the user's token in its place whenever one is set.
  */
 export async function uploadFile(path: string, options: { fileName?: string; authorization?: string } = {}) {
   const form = await formWithFile(path, options.fileName ?? uploadName(path));
-  const headers: Record<string, string> = { 'Content-Type': 'multipart/form-data' };
+  const headers: Record<string, string> = {};
   if (options.authorization !== undefined) headers.Authorization = options.authorization;
-  const reply = await apiClient.post<unknown>(UPLOAD_PATH, form, {
-    headers,
-    timeout: REQUEST_TIMEOUT_MS,
-    responseType: 'text',
-    // The stored address comes as plain text; a refusal is the platform's JSON {msg}, which the
-    // HTTP client's failure toast reads.
-    transformResponse: (data: unknown, _headers, status) =>
-      status !== undefined && status >= 400 ? jsonOr(data) : data,
-  });
-  if (typeof reply.data !== 'string' || reply.data === '') throw new Error('上传回复为空');
-  return httpsAddress(reply.data);
+  return httpsAddress(await postUploadForm(form, headers));
 }

@@ -2,9 +2,8 @@
 // validates, uploads local files and hands the finished value to the screen's save step.
 import { useCallback, useRef, useState } from 'react';
 
-import { apiClient } from '../api/apiClient';
 import { lastSegment } from '../platform/fileNames';
-import { UPLOAD_PATH } from '../api/upload';
+import { postUploadForm } from '../api/upload';
 import { formWithFile } from '../platform/uploadForm';
 import { toast } from '../platform/toast';
 import type { FieldFormat, FormValue } from './types';
@@ -12,14 +11,7 @@ import { validate } from './validate';
 
 /** Posts a local file as the one part `file`; the reply is the stored file's address. */
 export async function uploadFormFile(path: string): Promise<string> {
-  const form = await formWithFile(path, lastSegment(path));
-  const reply = await apiClient.post<unknown>(UPLOAD_PATH, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-    responseType: 'text',
-    transformResponse: (data: unknown) => data,
-  });
-  if (typeof reply.data !== 'string' || reply.data === '') throw new Error('上传回复为空');
-  return reply.data;
+  return postUploadForm(await formWithFile(path, lastSegment(path)));
 }
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || (Array.isArray(v) && v.length === 0);

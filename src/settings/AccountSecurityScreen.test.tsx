@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TokenService } from '../api/auth';
 import { setToastPresenter } from '../platform/toast';
 import { deactivateAccount } from './accountActions';
-import AccountSecurityScreen, { USER_NOT_LOADED } from './AccountSecurityScreen';
+import AccountSecurityScreen from './AccountSecurityScreen';
+import { USER_NOT_LOADED } from './userNotLoaded';
 
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
@@ -26,7 +27,7 @@ beforeEach(() => {
 });
 afterAll(() => setToastPresenter(null));
 
-async function deactivateWith(detail: Promise<unknown>) {
+async function pressDeactivate(detail: Promise<unknown>) {
   jest.spyOn(TokenService, 'getDetail').mockReturnValue(detail as ReturnType<typeof TokenService.getDetail>);
   render(
     <Provider>
@@ -35,22 +36,28 @@ async function deactivateWith(detail: Promise<unknown>) {
   );
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '注销账号' })));
-  await act(async () => fireEvent.press(screen.getByText('确定')));
 }
 
 test.each([
   ['failed', Promise.reject(new Error('offline'))],
   ['still loading', new Promise(() => undefined)],
-])('with the user details %s, "确定" tells the user and deactivates nothing', async (_state, detail) => {
-  detail.catch(() => undefined);
-  await deactivateWith(detail);
-  expect(toasts).toContain(USER_NOT_LOADED);
-  expect(deactivateAccount).not.toHaveBeenCalled();
-  expect(screen.getByRole('button', { name: '注销账号' })).toBeTruthy();
-});
+])(
+  'with the user details %s, "注销账号" tells the user before any warning and deactivates nothing',
+  async (_state, detail) => {
+    detail.catch(() => undefined);
+    await pressDeactivate(detail);
+    expect(toasts).toEqual([USER_NOT_LOADED]);
+    expect(screen.queryByText('警告')).toBeNull();
+    expect(deactivateAccount).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '注销账号' })).toBeTruthy();
+  },
+);
 
-test('with the user loaded, "确定" deactivates that user', async () => {
-  await deactivateWith(Promise.resolve({ id: 42, phoneNumber: '13800000000' }));
+test('with the user loaded, "注销账号" warns first and "确定" deactivates that user', async () => {
+  await pressDeactivate(Promise.resolve({ id: 42, phoneNumber: '13800000000' }));
+  expect(screen.getByText('警告')).toBeTruthy();
+  expect(deactivateAccount).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByText('确定')));
   expect(deactivateAccount).toHaveBeenCalledWith(42);
   expect(toasts).toEqual([]);
 });

@@ -6,12 +6,10 @@ import { StyleSheet, View } from 'react-native';
 import { confirm } from '../components/dialogs';
 import { ScreenView } from '../components/ScreenView';
 import { useSingleFlight } from '../forms/useSingleFlight';
-import { toast } from '../platform/toast';
 import { deactivateAccount } from './accountActions';
 import { SettingRow } from './SettingRow';
 import { useCurrentUser } from './useCurrentUser';
-
-export const USER_NOT_LOADED = '未获取到用户信息，请稍后重试';
+import { knownUserId } from './userNotLoaded';
 
 const WARNING =
   '账户注销后，个人相关数据将不再保存，请务必向各分管领导确认后再注销账户！再次注册账号需要各单位对应管理员审核通过才可登录DuruviroAPP！';
@@ -23,13 +21,11 @@ export default function AccountSecurityScreen() {
 
   const onDeactivate = () =>
     run(async () => {
+      // Without the user's id there is no account to deactivate: the user hears so before the warning.
+      const userId = knownUserId(user.id);
+      if (userId === undefined) return;
       if (!(await confirm('警告', WARNING))) return;
-      // Without the user's id there is no account to deactivate; the user stays signed in here.
-      if (typeof user.id !== 'number') {
-        toast.fail(USER_NOT_LOADED);
-        return;
-      }
-      await deactivateAccount(user.id);
+      await deactivateAccount(userId);
     });
 
   return (

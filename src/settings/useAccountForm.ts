@@ -8,6 +8,7 @@ import { logRequestFailure } from '../platform/logRequestFailure';
 import { readNumericIdAsNumber } from '../core/routeParams';
 import { useFormData } from '../forms/useFormData';
 import type { FieldFormat, FormValue } from '../forms/types';
+import { knownUserId } from './userNotLoaded';
 
 export interface AccountFormOptions<T extends FormValue> {
   metadataName: string;
@@ -58,9 +59,11 @@ export function useAccountForm<T extends FormValue>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Without the user's id nothing can be saved: the user hears so before anything is checked or uploaded.
   const submit = useCallback(() => {
+    if (knownUserId(userId) === undefined) return;
     form.submit(fields).catch((error: unknown) => logRequestFailure(error, '提交失败'));
-  }, [fields, form]);
+  }, [fields, form, userId]);
 
   return { fields, value: form.value, updateValue, submit };
 }
