@@ -212,6 +212,34 @@ test('a notification for another project opened over a project detail shows that
   }
 });
 
+test('a project detail opened over another keeps its own menu: back on the first, its own pages open', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  const visibleButton = (name: string) => byRole(app.page, 'button', name).locator('visible=true');
+  try {
+    // Project 101's menu has "周报" and 102's has "考勤", each without the other's.
+    await openRoute(app.page, '项目详情', { projectId: 101 });
+    await visibleHeading(app, 'HZ-2023-001').waitFor();
+    await visibleButton('周报').waitFor();
+    await openPush(app, '项目详情', { projectId: 102 });
+    await visibleHeading(app, 'HZ-2024-003').waitFor();
+    await visibleButton('考勤').waitFor();
+    expect(await visibleButton('周报').count()).toBe(0);
+
+    await tapButton(app.page, '返回');
+    await visibleHeading(app, 'HZ-2023-001').waitFor();
+    await visibleButton('周报').waitFor();
+    await visibleButton('管控清单').waitFor();
+    expect(await visibleButton('考勤').count()).toBe(0);
+
+    await visibleButton('周报').click();
+    const [page] = await waitForRequests(app.sim, '/vizarudo/mobile/projects/101/weeklyreport');
+    expect(projectOfToken(page.query)).toBe(101);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
 test.each([['101abc'], ['-5'], [{ id: 101 }], [null]])(
   'a project id %j is refused: the toast shows and the screen closes before any request',
   async (projectId) => {

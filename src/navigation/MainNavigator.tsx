@@ -12,6 +12,7 @@ import { BluetoothProvider } from './lazyContainer';
 import { loadScreens } from './screenChunk';
 import { usePushOpenedRoutes } from '../core/push/useAliPush';
 import { openPendingPushRoute } from '../core/push/pushNavigation';
+import { useOfferedProjectPages } from '../core/openProjectPages';
 import { companyProjectIdStore, homeMenusStore, projectMenusStore, userInfoStore } from '../core/stores';
 import { userTemplates, useUserDetail } from '../core/userLoaders';
 import BottomTabs from './BottomTabs';
@@ -79,7 +80,11 @@ export default function MainNavigator() {
   usePushOpenedRoutes();
   const menuCompanyId = useMenuCompanyId();
   const homeMenus = homeMenusStore.useState();
-  const projectMenus = projectMenusStore.useState();
+  const lastProjectMenu = projectMenusStore.useState();
+  const openProjectPages = useOfferedProjectPages();
+  // The menu loaded last, and the pages of every project detail still open, so that one
+  // opened over another takes none of the other's pages away.
+  const projectMenus = useMemo(() => [...lastProjectMenu, ...openProjectPages], [lastProjectMenu, openProjectPages]);
 
   const fixed = useMemo(() => fixedStackRoutes(), []);
   const menus = menuRoutes(homeMenus, projectMenus, [TABS_ROUTE, ...fixed.map((route) => route.name)]);

@@ -235,6 +235,17 @@ describe('menus', () => {
   );
 
   test.each([
+    [101, '项目周报', '项目考勤'],
+    [102, '项目考勤', '项目周报'],
+  ])("project %i has its own page %s and not the other project's %s", async (projectId, own, other) => {
+    const { data } = await menu(projectId, { filter: 'menuType="App项目菜单"', order: 'Order' });
+    const names = data.map((m: { name: string }) => m.name);
+    expect(names).toContain(own);
+    expect(names).not.toContain(other);
+    expect(names).toContain('项目管控清单');
+  });
+
+  test.each([
     ['an unreadable filter', 0, { filter: 'menuType ~ 1' }, 400],
     ['an unknown project', 999, {}, 404],
   ])('%s is refused', async (_, projectId, params, status) => {

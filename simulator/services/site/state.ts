@@ -24,7 +24,11 @@ const DAY = 24 * HOUR;
 export type Project = ConstructionProject & { memberIds: number[] };
 export type RootProject = CompanyProject & { memberIds: number[] };
 export type Camera = (typeof camerasSeed.cameras)[number];
-export type Menu = (typeof menusSeed.menus)[number];
+/** A menu item; one with `projectIds` is on the menus of those projects only. */
+export type Menu = Omit<(typeof menusSeed.menus)[number], 'roleIds' | 'projectIds'> & {
+  roleIds: number[];
+  projectIds?: number[];
+};
 // The company, its subsidiaries, users and projects are the organisation's; building fields
 // and roles belong to the identity service.
 export interface Subsidiary {

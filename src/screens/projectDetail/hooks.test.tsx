@@ -5,6 +5,7 @@ import { TokenService } from '../../api/auth';
 import { SensorService } from '../../api/curingroom';
 import { MenuService, PhotoSphereService, ProjectExtensionService, type MenuViewModel } from '../../api/site';
 import { WorkflowInstanceService, WorkflowInstanceV2Service, type WorkflowInstanceViewModel } from '../../api/wfe';
+import { offeredProjectPages } from '../../core/openProjectPages';
 import { projectMenusStore, userInfoStore } from '../../core/stores';
 import { setToastPresenter } from '../../platform/toast';
 import { useProjectDetail } from './useProjectDetail';
@@ -115,6 +116,39 @@ describe('project detail', () => {
     expect(weather).toHaveBeenCalledWith('/api/weather/weather', { params: { city: '浦东 新区&x=1' } });
     await waitFor(() => expect(result.current.cells.map((c) => c.title)).toEqual(['视频监控', '管控清单']));
     expect(result.current.cells[0].badge?.value).toBe('2');
+  });
+
+  test('a project opened over another leaves the first its own cells and pages', async () => {
+    stubLoads(Promise.resolve('t'));
+    const menus: Record<number, MenuViewModel[]> = {
+      101: [...menu, { id: 31, name: '项目周报', title: '周报' }] as MenuViewModel[],
+      102: [...menu, { id: 32, name: '项目考勤', title: '考勤' }] as MenuViewModel[],
+    };
+    jest
+      .spyOn(MenuService, 'getByUser')
+      .mockImplementation(({ projectId }) => Promise.resolve(menus[Number(projectId)]) as never);
+    const pageTitles = (cells: { title: string; icon: { kind: string } }[]) =>
+      cells.filter((c) => c.icon.kind === 'image').map((c) => c.title);
+
+    const first = renderHook(() => useProjectDetail(101, false, jest.fn()));
+    await waitFor(() => expect(pageTitles(first.result.current.cells)).toEqual(['管控清单', '周报']));
+    // Until its own menu arrives, the second shows the pages loaded before it.
+    const second = renderHook(() => useProjectDetail(102, false, jest.fn()));
+    expect(pageTitles(second.result.current.cells)).toEqual(['管控清单', '周报']);
+    await waitFor(() => expect(pageTitles(second.result.current.cells)).toEqual(['管控清单', '考勤']));
+
+    expect(projectMenusStore.state.map((m) => m.name)).toEqual(['项目管控清单', '项目考勤']);
+    expect(pageTitles(first.result.current.cells)).toEqual(['管控清单', '周报']);
+    expect(new Set(offeredProjectPages().map((m) => m.name))).toEqual(
+      new Set(['项目管控清单', '项目周报', '项目考勤']),
+    );
+
+    second.unmount();
+    expect(offeredProjectPages().map((m) => m.name)).toEqual(['项目管控清单', '项目周报']);
+    first.unmount();
+    expect(offeredProjectPages()).toEqual([]);
+    // The store keeps the menu of the project loaded last.
+    expect(projectMenusStore.state.map((m) => m.name)).toEqual(['项目管控清单', '项目考勤']);
   });
 
   test('a failed record load says so and keeps the shown record', async () => {

@@ -223,7 +223,7 @@ export interface MenuCellInputs {
   projectId: number;
   /** The user's whole project menu, once it has arrived. */
   fullMenu: readonly MenuViewModel[] | undefined;
-  /** The pages of `projectMenusStore`. */
+  /** The screen's pages: its own project's, or before its menu arrives those of `projectMenusStore`. */
   pages: readonly MenuViewModel[];
   cameraCount: number | undefined;
   photoSphereCount: number | undefined;
@@ -233,7 +233,7 @@ export interface MenuCellInputs {
   panoramaMessage: string | undefined;
 }
 
-/** The cells in their order: the fixed four the menu names, then every page of the store. */
+/** The cells in their order: the fixed four the menu names, then every page. */
 export function menuCells(inputs: MenuCellInputs): MenuCell[] {
   const { projectId, fullMenu } = inputs;
   const has = (name: string) => (fullMenu ?? []).some((item) => item?.name === name);

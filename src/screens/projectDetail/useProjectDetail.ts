@@ -14,6 +14,7 @@ import {
 } from '../../api/site';
 import { getUserToken } from '../../api/tokenCache';
 import { useLoadGuard } from '../../core/loadGuard';
+import { offerProjectPages } from '../../core/openProjectPages';
 import { projectMenusStore, userInfoStore } from '../../core/stores';
 import { toast } from '../../platform/toast';
 import { menuCells, newPanoramaFilter, pageMenus, weatherCity, type MenuCell } from './projectRules';
@@ -59,7 +60,11 @@ export function useProjectDetail(projectId: number, reloadFlag: boolean, onRefus
   const [weather, setWeather] = useState<Weather>({});
   const [accessGranted, setAccessGranted] = useState(false);
   const [fullMenu, setFullMenu] = useState<MenuViewModel[] | undefined>(undefined);
-  const pages = projectMenusStore.useState();
+  // The screen's own pages once its menu has arrived; until then those of the project
+  // loaded before. A project opened over this one never changes them.
+  const [pagesAtOpening] = useState(() => projectMenusStore.state);
+  const [ownPages, setOwnPages] = useState<MenuViewModel[] | undefined>(undefined);
+  const pages = ownPages ?? pagesAtOpening;
   const [panoramaBadge, setPanoramaBadge] = useState('');
   const [curing, setCuring] = useState({ enabled: true, message: '' });
   const [panoramaMessage, setPanoramaMessage] = useState<string | undefined>(undefined);
@@ -79,8 +84,10 @@ export function useProjectDetail(projectId: number, reloadFlag: boolean, onRefus
     Promise.all([access, menu]).then(([, items]) => {
       if (!live) return;
       const list = Array.isArray(items) ? items : [];
+      const own = pageMenus(list);
       setFullMenu(list);
-      projectMenusStore.dispatch(pageMenus(list));
+      setOwnPages(own);
+      projectMenusStore.dispatch(own);
     }, noop);
     PhotoSphereService.getCount({ projectId, filter: newPanoramaFilter() }).then((count) => {
       if (live && typeof count === 'number' && count > 0) setPanoramaBadge(`+${count}`);
@@ -91,6 +98,9 @@ export function useProjectDetail(projectId: number, reloadFlag: boolean, onRefus
     // The refusal callback is read once, with the opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [projectId]);
+
+  // The pages it shows stay open routes for as long as the screen is open.
+  useEffect(() => offerProjectPages(pages), [pages]);
 
   useEffect(() => {
     void recordGuard.run(

@@ -18,9 +18,11 @@ export function registerConfiguration(app: Express, site: SiteRuntime): void {
     site.requireSelf(claims, userId);
     site.requireProjectExists(projectId);
     const roleIds = site.user(userId).roleIds;
-    // An item limited to roles is the user's only when they hold one of them.
+    // An item limited to roles is the user's only when they hold one of them; an item
+    // limited to projects is on those projects' menus only.
     const items = state.menus
       .filter((m) => m.roleIds.length === 0 || m.roleIds.some((id) => roleIds.includes(id)))
+      .filter((m) => !m.projectIds?.length || m.projectIds.includes(projectId))
       .map((m) => views.menu(m));
     res.json(listRows(req, items, { filter: 'filter', order: 'order' }));
   });
