@@ -34,8 +34,7 @@ function exportHoldsMarker(label, settings) {
     if (result.status !== 0) {
       process.stdout.write(result.stdout ?? '');
       process.stderr.write(result.stderr ?? '');
-      console.error(`the ${label} export failed`);
-      process.exit(1);
+      throw new Error(`the ${label} export failed`);
     }
     console.log(`${label} export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
     return jsFiles(out).some((file) => readFileSync(file, 'utf8').includes(MARKER));
