@@ -10,6 +10,7 @@ module.exports = {
         '<rootDir>/src/api/**/*.test.ts',
         '<rootDir>/simulator/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/metro/**/*.test.ts',
         '<rootDir>/eslint-rules/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = process.env.DIST_DIR ? path.resolve(process.env.DIST_DIR) : path.join(root, 'dist');
-const SOURCES = ['src', 'app.json', 'index.ts', 'package.json', 'babel.config.js', 'metro.config.js'];
+const SOURCES = ['src', 'app.json', 'index.ts', 'package.json', 'babel.config.js', 'metro.config.js', 'metro'];
 
 /** The newest modification time under a file or folder, 0 when it does not exist. */
 export function newestMtime(target) {
