@@ -1,5 +1,5 @@
 // The push channel: device id, channel status and switching, and the received and opened
-// notification events. Typechecking and Jest see the browser stand-in; Metro picks the
+// notification events. Typechecking sees the browser stand-in, Jest (like the phone) the device side; Metro picks the
 // .native/.web file, so this file holds nothing of its own: types and the reading of a
 // notification's extras are imported from ./pushTypes.
 export {

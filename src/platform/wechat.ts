@@ -1,5 +1,5 @@
 // The WeChat SDK as the app uses it: registration, the installation check and the
-// authorisation request. Typechecking and Jest see the browser stand-in; Metro picks the
+// authorisation request. Typechecking sees the browser stand-in, Jest (like the phone) the device side; Metro picks the
 // .native/.web file.
 
 /** What WeChat answers an authorisation request with. */
