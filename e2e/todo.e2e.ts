@@ -135,6 +135,22 @@ test('a message opens its detail; a message of a project outside the company doe
   });
 });
 
+test('the picture of an "AI视网膜" message opens full screen without "保存" on a long press', async () => {
+  await withApp(async ({ page }) => {
+    await tapButton(page, /^消息/);
+    await tapButton(page, /^AI识别：未戴安全帽/);
+    await page.getByLabel('查看图片').first().click();
+    const picture = page.getByRole('img', { name: '图片' }).locator('visible=true');
+    await picture.click({ delay: 900 });
+    await page.waitForTimeout(800);
+    expect(await page.getByText('保存', { exact: true }).count()).toBe(0);
+    // The viewer's close button leaves the detail in place.
+    await page.getByRole('dialog', { name: '图片查看' }).getByRole('button', { name: '关闭' }).click();
+    await picture.waitFor({ state: 'hidden' });
+    await expectText(page, '消息详情');
+  });
+});
+
 test('"查看" of a panorama message opens the newest panorama, or says the project has none', async () => {
   await withApp(async ({ page, sim }) => {
     await tapButton(page, /^消息/);

@@ -7,7 +7,7 @@ import { logRequestFailure } from '../platform/logRequestFailure';
 import { CloseButton } from './CloseButton';
 import { showActionSheet } from './dialogs';
 import { DownloadImageAndSaveToAlbum } from '../platform/album';
-import type { ImgViewerProps } from './imageViewerModal';
+import type { ImgViewerParts, ImgViewerProps } from './imageViewerModal';
 
 export type { ImgViewerProps } from './imageViewerModal';
 export { TransformViewModelToURLs } from '../platform/albumNames';
@@ -23,6 +23,11 @@ async function offerSave(url: string): Promise<void> {
   }
 }
 
+/** What the viewer's chunk is handed: saving on a long press unless the caller opens it without. */
+export function viewerParts({ offersSave }: Pick<ImgViewerProps, 'offersSave'>): ImgViewerParts {
+  return { offerSave: offersSave === false ? undefined : offerSave, CloseButton };
+}
+
 export function ImgViewer(props: ImgViewerProps) {
   // Mounted from the first opening on, so closing keeps the viewer's own fade-out.
   const [opened, setOpened] = useState(props.showModal);
@@ -30,7 +35,7 @@ export function ImgViewer(props: ImgViewerProps) {
   if (!opened && !props.showModal) return null;
   return (
     <Suspense fallback={null}>
-      <Viewer {...props} offerSave={offerSave} CloseButton={CloseButton} />
+      <Viewer {...props} {...viewerParts(props)} />
     </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 // A full-screen zoomable viewer over a list of pictures: swipe between them, pinch or
-// double-tap to zoom, a tap closes it, a long press offers to save the picture shown.
+// double-tap to zoom, a tap closes it, a long press offers to save the picture shown
+// (unless the caller opens it without saving).
 import { useId } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureViewer, useGestureViewerState } from 'react-native-gesture-image-viewer';
@@ -15,6 +16,8 @@ export interface ImgViewerProps {
   showModal: boolean;
   /** Called with false to close the viewer. */
   setModal(show: boolean): void;
+  /** Whether a long press offers to save the picture shown; it does unless false is given. */
+  offersSave?: boolean;
 }
 
 /**
@@ -22,8 +25,8 @@ export interface ImgViewerProps {
  * the screens' chunk (a shared one would load at start in the web build's common chunk).
  */
 export interface ImgViewerParts {
-  /** A long press on a picture: offers to save it. */
-  offerSave(url: string): Promise<void>;
+  /** A long press on a picture: offers to save it. Absent, a long press does nothing. */
+  offerSave?: (url: string) => Promise<void>;
   CloseButton: typeof CloseButton;
 }
 
@@ -65,9 +68,9 @@ export function ImgViewer({
             <Pressable
               accessibilityRole="image"
               accessibilityLabel="图片"
-              accessibilityHint="轻点关闭，长按保存"
+              accessibilityHint={offerSave ? '轻点关闭，长按保存' : '轻点关闭'}
               style={{ width, height }}
-              onLongPress={() => void offerSave(url)}
+              onLongPress={offerSave && (() => void offerSave(url))}
             >
               <Image source={{ uri: url }} style={{ width, height }} resizeMode="contain" />
             </Pressable>

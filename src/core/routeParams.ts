@@ -32,9 +32,25 @@ export function readNumericIdAsNumber(value: unknown): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** A route's `projectId` for building addresses: the id as text, or "0" when absent or refused. */
-export function projectIdText(params: { projectId?: unknown } | undefined): string {
-  return readNumericId(params?.projectId) ?? '0';
+/**
+ * How a route takes its `projectId`: `required`, or `zeroWhenAbsent` for the routes where
+ * an absent (or null) id stands for project 0.
+ */
+export type ProjectIdRule = 'required' | 'zeroWhenAbsent';
+
+/**
+ * A route's project id under its rule: the project number, or undefined when the route
+ * refuses it: anything but a digit string or a non-negative safe integer ("abc", "12abc",
+ * "-3", "1.5", "", an object), and an absent id where the route needs one. A malformed id
+ * never becomes project 0.
+ */
+export function readRouteProjectId(
+  params: { projectId?: unknown } | undefined,
+  rule: ProjectIdRule,
+): number | undefined {
+  const value = params?.projectId;
+  if (value === undefined || value === null) return rule === 'zeroWhenAbsent' ? 0 : undefined;
+  return readNumericIdAsNumber(value);
 }
 
 /**

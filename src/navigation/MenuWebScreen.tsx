@@ -2,7 +2,8 @@ import { getBaseURL } from '../api/apiClient';
 import type { MenuViewModel } from '../api/site/menus';
 import { WebPageHost } from './lazyContainer';
 import RefusedPage from '../web/RefusedPage';
-import { readNumericIdAsNumber } from '../core/routeParams';
+import { RefusedProject } from '../core/navigation/projectRoute';
+import { readRouteProjectId } from '../core/routeParams';
 import { buildMenuUrl, menuAddressOpens, menuHostProps } from './menuRoutes';
 
 export interface MenuWebScreenProps {
@@ -12,9 +13,10 @@ export interface MenuWebScreenProps {
   companyId: number;
 }
 
-/** A page of the server's menus, for the route's project (0 when none is given). */
+/** A page of the server's menus, for the route's project (0 when none is given, a malformed one refused). */
 export default function MenuWebScreen({ route, item, companyId }: MenuWebScreenProps) {
-  const projectId = readNumericIdAsNumber(route.params?.projectId) ?? 0;
+  const projectId = readRouteProjectId(route.params, 'zeroWhenAbsent');
+  if (projectId === undefined) return <RefusedProject />;
   const url = buildMenuUrl(item, companyId, projectId);
   const props = menuHostProps(item);
   if (!menuAddressOpens(url, props.needBaseUrl, getBaseURL())) return <RefusedPage />;

@@ -1,12 +1,27 @@
 import type { StackRoute } from '../../core/navigation/types';
 import { lazyPart } from '../../core/navigation/lazyScreen';
 import { loadScreens } from '../screenChunk';
+import { projectRoute } from '../../core/navigation/projectRoute';
 import { screenIdentity } from '../../core/routeParams';
 
-const ProjectPhotoSphere = lazyPart(loadScreens, (m) => m.ProjectPhotoSphere);
-const ProjectVideoScreen = lazyPart(loadScreens, (m) => m.ProjectVideoScreen);
-const ScreenshotMonthScreen = lazyPart(loadScreens, (m) => m.ScreenshotMonthScreen);
-const ScreenshotYearScreen = lazyPart(loadScreens, (m) => m.ScreenshotYearScreen);
+// Camera monitoring and a month's screenshots need a project; the year's screenshots and the
+// panorama take an absent one as project 0.
+const ProjectPhotoSphere = projectRoute(
+  lazyPart(loadScreens, (m) => m.ProjectPhotoSphere),
+  'zeroWhenAbsent',
+);
+const ProjectVideoScreen = projectRoute(
+  lazyPart(loadScreens, (m) => m.ProjectVideoScreen),
+  'required',
+);
+const ScreenshotMonthScreen = projectRoute(
+  lazyPart(loadScreens, (m) => m.ScreenshotMonthScreen),
+  'required',
+);
+const ScreenshotYearScreen = projectRoute(
+  lazyPart(loadScreens, (m) => m.ScreenshotYearScreen),
+  'zeroWhenAbsent',
+);
 
 // Routes of this feature, registered on the main stack.
 export const cameraRoutes: StackRoute[] = [

@@ -2,8 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { config } from '../../core/config';
+import { projectRoute } from '../../core/navigation/projectRoute';
 import type { StackRoute } from '../../core/navigation/types';
-import { projectIdText, readInstanceId, readNumericId, readNumericIdAsNumber, readText } from '../../core/routeParams';
+import { readInstanceId, readNumericId, readText } from '../../core/routeParams';
 import { appendQuery, isWebAddress } from '../../web/pageAddress';
 import { QrcodeScanScreen, WebPageHost } from '../lazyContainer';
 import RefusedPage from '../../web/RefusedPage';
@@ -12,7 +13,7 @@ import type { WebPageHostProps } from '../../web/WebPageHost';
 type Params = Record<string, unknown> | undefined;
 
 /** The host's address and properties for a route's parameters; undefined when they are refused. */
-type HostFor = (params: Params) => (Omit<WebPageHostProps, 'projectId'> & { projectId?: number }) | undefined;
+type HostFor = (params: Params) => WebPageHostProps | undefined;
 
 /** Query text of "发起工单": the picture and the camera pose, each value percent-encoded. */
 export function taskCreateQuery(params: Params): string {
@@ -32,23 +33,20 @@ export function pdfPreviewAddress(pdfUrl: unknown): string | undefined {
 function hostScreen(hostFor: HostFor): ComponentType<{ route: { params?: Params } }> {
   return function HostedPage({ route }) {
     const props = hostFor(route.params);
-    if (!props) return <RefusedPage />;
-    const projectId = props.projectId ?? readNumericIdAsNumber(route.params?.projectId) ?? 0;
-    return <WebPageHost {...props} projectId={projectId} />;
+    return props ? <WebPageHost {...props} /> : <RefusedPage />;
   };
 }
 
-const project = (params: Params) => projectIdText(params);
-
-/** A route of one platform page of the route's project; `path` gives undefined when an id in it is refused. */
+/**
+ * A route of one platform page of the route's project (project 0 when none is given, a
+ * malformed one refused); `path` gives undefined when another id in it is refused.
+ */
 function projectPage(name: string, path: (p: string, params: Params) => string | undefined, props = {}): StackRoute {
-  return {
-    name,
-    component: hostScreen((params) => {
-      const url = path(project(params), params);
-      return url === undefined ? undefined : { url, ...props };
-    }),
-  };
+  function ProjectPage({ route, projectId }: { route: { params?: Params }; projectId: number }) {
+    const url = path(String(projectId), route.params);
+    return url === undefined ? <RefusedPage /> : <WebPageHost url={url} {...props} projectId={projectId} />;
+  }
+  return { name, component: projectRoute(ProjectPage, 'zeroWhenAbsent') };
 }
 
 function fixedPage(

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logRequestFailure } from '../../platform/logRequestFailure';
 import { UserFavouritePhotoSphereService } from '../../api/site';
 import { useLoadGuard } from '../../core/loadGuard';
-import { projectIdText, readNumericIdAsNumber } from '../../core/routeParams';
+import { readNumericIdAsNumber } from '../../core/routeParams';
 import { FavouriteButton, useFavouriteToggle } from '../../components/favourite';
 import { Icons } from '../../components/icons';
 import { deviceWidth } from '../../theme/metrics';
@@ -62,13 +62,14 @@ function PhotoSphereHeaderButtons({
   );
 }
 
-export default function ProjectPhotoSphere() {
+/** `projectId`: the route's project, read by the route table's rule. */
+export default function ProjectPhotoSphere(props: { projectId: number }) {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const [routeValues] = useState(() => {
     const params = (route.params ?? {}) as Record<string, unknown>;
     return {
-      projectId: projectIdText(params),
+      projectId: String(props.projectId),
       photoSphereId: readNumericIdAsNumber(params.photoSphereId) ?? 0,
       locationId: readNumericIdAsNumber(params.locationId) ?? 0,
     };

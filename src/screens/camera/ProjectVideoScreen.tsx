@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logRequestFailure } from '../../platform/logRequestFailure';
 import { CameraService, UserFavouriteCameraService } from '../../api/site';
-import { projectIdText, readNumericIdAsNumber } from '../../core/routeParams';
+import { readNumericIdAsNumber } from '../../core/routeParams';
 import { fullscreenStore, userInfoStore } from '../../core/stores';
 import { EmptyView } from '../../components/EmptyView';
 import { useFavouriteToggle } from '../../components/favourite';
@@ -52,11 +52,12 @@ function CameraFavourite({
   return null;
 }
 
-export default function ProjectVideoScreen() {
+/** `projectId`: the route's project, read by the route table's rule. */
+export default function ProjectVideoScreen(props: { projectId: number }) {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const [params] = useState(() => (route.params ?? {}) as Record<string, unknown>);
-  const [projectId] = useState(() => projectIdText(params));
+  const [projectId] = useState(() => String(props.projectId));
   const [routeCameraId] = useState(() => readNumericIdAsNumber(params.cameraId) ?? 0);
   const fullscreen = fullscreenStore.useState();
   const video = useProjectVideo(projectId, routeCameraId);

@@ -3,16 +3,17 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { CameraHistoricalScreenshotService } from '../../api/site';
-import { projectIdText, readNumericId, readNumericIdAsNumber } from '../../core/routeParams';
+import { readNumericId, readNumericIdAsNumber } from '../../core/routeParams';
 import { ScreenshotCard } from './ScreenshotCard';
 import { ScreenshotGroupList } from './ScreenshotGroupList';
 
-export default function ScreenshotMonthScreen() {
+/** `projectId`: the route's project, read by the route table's rule. */
+export default function ScreenshotMonthScreen(props: { projectId: number }) {
   const route = useRoute();
   const [query] = useState(() => {
     const params = (route.params ?? {}) as Record<string, unknown>;
     return {
-      projectId: projectIdText(params),
+      projectId: String(props.projectId),
       cameraId: readNumericId(params.cameraId),
       year: readNumericIdAsNumber(params.year),
       month: readNumericIdAsNumber(params.month),

@@ -5,19 +5,20 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
 import { CameraHistoricalScreenshotService } from '../../api/site';
-import { projectIdText, readNumericId } from '../../core/routeParams';
+import { readNumericId } from '../../core/routeParams';
 import { ScreenshotCard } from './ScreenshotCard';
 import { ScreenshotGroupList } from './ScreenshotGroupList';
 import { monthOfGroup } from './useScreenshotGroups';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
-export default function ScreenshotYearScreen() {
+/** `projectId`: the route's project, read by the route table's rule. */
+export default function ScreenshotYearScreen(props: { projectId: number }) {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const [{ projectId, cameraId }] = useState(() => {
     const params = (route.params ?? {}) as Record<string, unknown>;
-    return { projectId: projectIdText(params), cameraId: readNumericId(params.cameraId) };
+    return { projectId: String(props.projectId), cameraId: readNumericId(params.cameraId) };
   });
   const load = useCallback(
     () =>

@@ -125,7 +125,6 @@ test('a loaded online camera records the view 1 s later; redraws fetch no new to
       eventPage: '项目视频监控',
       eventModule: 'ProjectVideo',
     }),
-    expect.any(Function),
   );
   // A loaded video does not time out, and no redraw asked for the token again.
   await act(async () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS));
@@ -133,21 +132,71 @@ test('a loaded online camera records the view 1 s later; redraws fetch no new to
   expect(YsAccountService.getToken).toHaveBeenCalledTimes(1);
 });
 
-test('a new choice within the second cancels the old camera’s access record', async () => {
+test('a new choice within the second still records the view of the camera that loaded, not of the new one', async () => {
   const { result } = await open();
   await act(async () => result.current.onVideoLoaded());
   await act(async () => result.current.setSelectedCamera(company[0]));
-  await act(async () => jest.advanceTimersByTime(AFTER_LOAD_DELAY_MS * 2));
-  expect(CameraUserAccessRecordService.postUserAccessRecords).not.toHaveBeenCalled();
+  expect(result.current.selectedId).toBe(301);
+  mocked(CameraService.getCamerasById).mockClear();
+  await act(async () => jest.advanceTimersByTime(AFTER_LOAD_DELAY_MS));
+  expect(CameraUserAccessRecordService.postUserAccessRecords).toHaveBeenCalledTimes(1);
+  expect(CameraUserAccessRecordService.postUserAccessRecords).toHaveBeenCalledWith({
+    cameraId: 303,
+    projectId: '101',
+    body: { cameraId: 303, userId: 0, projectId: 101 },
+  });
+  expect(CameraService.getCamerasById).toHaveBeenCalledWith({ projectId: '101', id: 303 });
+  expect(PostUserAnalysis).toHaveBeenCalledTimes(1);
+  expect(PostUserAnalysis).toHaveBeenCalledWith(
+    expect.objectContaining({
+      paramProjectId: 101,
+      paramItemId: 303,
+      paramItemName: '基坑',
+      eventParams: JSON.stringify(company[1]),
+    }),
+  );
 });
 
-test('closing the screen stops the time-out and the delayed steps', async () => {
+test('closing the screen within the second still records the view', async () => {
   const { result, unmount } = await open();
   await act(async () => result.current.onVideoLoaded());
   unmount();
-  await act(async () => jest.advanceTimersByTime(LOAD_TIMEOUT_MS * 2));
+  await act(async () => jest.advanceTimersByTime(AFTER_LOAD_DELAY_MS));
+  expect(CameraUserAccessRecordService.postUserAccessRecords).toHaveBeenCalledWith(
+    expect.objectContaining({ cameraId: 303, projectId: '101' }),
+  );
+  expect(PostUserAnalysis).toHaveBeenCalledWith(expect.objectContaining({ paramItemId: 303 }));
+});
+
+test.each([
+  ['an offline camera', 322, () => undefined],
+  [
+    'a camera whose token could not be fetched',
+    0,
+    () => mocked(YsAccountService.getToken).mockRejectedValue(new Error('503')),
+  ],
+])('%s records no view', async (_, cameraId, arrange) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  arrange();
+  const { result } = await open(cameraId);
+  await act(async () => result.current.onVideoLoaded());
+  await act(async () => jest.advanceTimersByTime(AFTER_LOAD_DELAY_MS * 2));
   expect(CameraUserAccessRecordService.postUserAccessRecords).not.toHaveBeenCalled();
   expect(PostUserAnalysis).not.toHaveBeenCalled();
+  warn.mockRestore();
+});
+
+test('a failed access record ends the sequence and is only logged', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  mocked(CameraUserAccessRecordService.postUserAccessRecords).mockRejectedValue(new Error('500'));
+  const { result } = await open();
+  mocked(CameraService.getCamerasById).mockClear();
+  await act(async () => result.current.onVideoLoaded());
+  await act(async () => jest.advanceTimersByTime(AFTER_LOAD_DELAY_MS));
+  expect(CameraService.getCamerasById).not.toHaveBeenCalled();
+  expect(PostUserAnalysis).not.toHaveBeenCalled();
+  expect(warn).toHaveBeenCalledWith('recordView: 500');
+  warn.mockRestore();
 });
 
 test('an empty project times out with nothing selected', async () => {

@@ -46,8 +46,8 @@ export function useFullscreenUntilClosed(): void {
 }
 
 /**
- * `projectId` is the route's project (text, "0" when absent); `routeCameraId` the camera to
- * show first (0: the first of the list). Both are read once.
+ * `projectId` is the route's project (as text); `routeCameraId` the camera to show first
+ * (0: the first of the list). Both are read once.
  */
 export function useProjectVideo(projectId: string, routeCameraId: number): ProjectVideo {
   const [cameras, setCameras] = useState<CameraRecord[]>([]);
@@ -63,17 +63,15 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
   // What timers and callbacks need to read as it is now, not as it was when they were made.
   const now = useRef({ camera: {} as CameraRecord, selectedId: 0, loadedId: -1, closed: false });
   const loadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const afterLoadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const reselectTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const tokenFetch = useRef<Promise<unknown>>(Promise.resolve());
   const listGuard = useLoadGuard();
   const cameraGuard = useLoadGuard();
   const tokenGuard = useLoadGuard();
 
-  /** A new selected id starts a new load: the time-out runs again and any delayed step is dropped. */
+  /** A new selected id starts a new load: the time-out runs again. */
   const armLoadTimer = useCallback(() => {
     clearTimeout(loadTimer.current);
-    clearTimeout(afterLoadTimer.current);
     loadTimer.current = setTimeout(() => {
       if (now.current.loadedId !== now.current.selectedId) setTimedOut(true);
     }, LOAD_TIMEOUT_MS);
@@ -158,7 +156,6 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
       cancelled = true;
       state.closed = true;
       clearTimeout(loadTimer.current);
-      clearTimeout(afterLoadTimer.current);
       clearTimeout(reselectTimer.current);
     };
     // The route is read once, when the screen opens.
@@ -185,20 +182,19 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
   const onVideoLoaded = useCallback(() => {
     const state = now.current;
     const scheduledId = state.selectedId;
-    const loadedCamera = state.camera;
-    if (state.closed || loadedCamera.id !== scheduledId) return;
+    if (state.closed || state.camera.id !== scheduledId) return;
     state.loadedId = scheduledId;
     setTimedOut(false);
+    // Once this selection's token is there (a failed fetch ends it here): a camera still
+    // selected, loaded and online gets its access record and usage event a second later.
+    // They record the view that happened, so neither a new choice nor closing the screen
+    // in that second withdraws them.
     tokenFetch.current.then(
       () => {
-        if (state.closed || state.selectedId !== scheduledId || scheduledId === 0) return;
-        if (loadedCamera.cameraOnline !== true) return;
-        clearTimeout(afterLoadTimer.current);
-        // The access record and the usage event are for the camera chosen now; a new choice cancels them.
-        const stillWanted = () => !state.closed && state.selectedId === scheduledId;
-        afterLoadTimer.current = setTimeout(() => {
-          void recordView(projectId, scheduledId, stillWanted);
-        }, AFTER_LOAD_DELAY_MS);
+        if (state.closed || scheduledId === 0) return;
+        if (state.selectedId !== scheduledId || state.loadedId !== scheduledId) return;
+        if (state.camera.cameraOnline !== true) return;
+        setTimeout(() => void recordView(projectId, scheduledId), AFTER_LOAD_DELAY_MS);
       },
       () => undefined,
     );
@@ -259,33 +255,30 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
   };
 }
 
-/** The access record, a fresh read of the camera and the usage event; failures are only logged. */
-async function recordView(projectId: string, cameraId: number, stillWanted: () => boolean): Promise<void> {
+/**
+ * The access record, a fresh read of the camera and the usage event, for the camera whose
+ * video loaded; a failure ends the sequence and is only logged.
+ */
+async function recordView(projectId: string, cameraId: number): Promise<void> {
   try {
-    if (!stillWanted()) return;
     await CameraUserAccessRecordService.postUserAccessRecords({
       cameraId,
       projectId,
       body: { cameraId, userId: 0, projectId: Number(projectId) },
     });
-    if (!stillWanted()) return;
     const fresh = await CameraService.getCamerasById({ projectId, id: cameraId });
-    if (!stillWanted()) return;
-    await PostUserAnalysis(
-      {
-        userId: userInfoStore.state.id,
-        startTime: localTime(),
-        eventType: EventType.Click,
-        eventName: '成功加载视频监控',
-        paramProjectId: Number(projectId),
-        paramItemId: cameraId,
-        paramItemName: fresh.name,
-        eventParams: JSON.stringify(fresh),
-        eventPage: '项目视频监控',
-        eventModule: 'ProjectVideo',
-      },
-      stillWanted,
-    );
+    await PostUserAnalysis({
+      userId: userInfoStore.state.id,
+      startTime: localTime(),
+      eventType: EventType.Click,
+      eventName: '成功加载视频监控',
+      paramProjectId: Number(projectId),
+      paramItemId: cameraId,
+      paramItemName: fresh.name,
+      eventParams: JSON.stringify(fresh),
+      eventPage: '项目视频监控',
+      eventModule: 'ProjectVideo',
+    });
   } catch (error) {
     logRequestFailure(error, 'recordView');
   }

@@ -99,7 +99,10 @@ export default function MessageDetailScreen({ route }: { route: { params?: Detai
           <PillButton label="返回" onPress={close} />
         </View>
       </View>
-      {capture ? <ImgViewer urls={[capture]} index={0} showModal={viewing} setModal={setViewing} /> : null}
+      {/* The captured picture is shown, not offered for saving. */}
+      {capture ? (
+        <ImgViewer urls={[capture]} index={0} showModal={viewing} setModal={setViewing} offersSave={false} />
+      ) : null}
     </View>
   );
 }

@@ -1,17 +1,15 @@
 // "项目详情": one construction project under a header that becomes opaque as the page
 // scrolls. The screen closes when the user may not open the project.
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import { readNumericIdAsNumber } from '../../core/routeParams';
 import { HeaderGradient } from '../../components/GradientView';
 import { deviceWidth } from '../../theme/metrics';
 import { colors } from '../../theme/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
 import { ScreenView } from '../../components/ScreenView';
-import { toast } from '../../platform/toast';
 import { PDAddressCell } from './PDAddressCell';
 import { PDMenuItemCell } from './PDMenuItemCell';
 import { PDProblemListItemCell } from './PDProblemListItemCell';
@@ -37,28 +35,11 @@ function useClose(): () => void {
   }, [navigation]);
 }
 
-/** The route's project id, read once; a notification or page naming another project opens another screen. */
-export default function ProjectDetail() {
-  const route = useRoute();
-  const [projectId] = useState(() =>
-    readNumericIdAsNumber((route.params as { projectId?: unknown } | undefined)?.projectId),
-  );
-  return projectId === undefined ? <RefusedProject /> : <ProjectDetailView projectId={projectId} />;
-}
-
-/** A project id that is not a digit string opens nothing: it says so and closes. */
-function RefusedProject() {
-  const close = useClose();
-  useEffect(() => {
-    toast.info('项目编号无效');
-    close();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return <ScreenView style={styles.screen} />;
-}
-
-function ProjectDetailView({ projectId }: { projectId: number }) {
+/**
+ * `projectId`: the route's project, read by the route table's rule (which refuses a malformed
+ * one); a notification or page naming another project opens another screen.
+ */
+export default function ProjectDetail({ projectId }: { projectId: number }) {
   const navigation = useNavigation<Navigation>();
   const [reloadFlag, setReloadFlag] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { readNumericIdAsNumber, readText } from '../../core/routeParams';
+import { readText } from '../../core/routeParams';
 import { cardStyle } from '../../components/cardStyle';
 import { GradientView } from '../../components/GradientView';
 import { colors, gradients } from '../../theme/palette';
@@ -41,14 +41,15 @@ export function QDMenuItem({ items }: { items: ProblemStatistics }) {
   );
 }
 
-export default function QuestionDetail() {
+/** `projectId`: the route's project, read by the route table's rule. */
+export default function QuestionDetail(props: { projectId: number }) {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const [params] = useState(() => {
     const raw = (route.params ?? {}) as Record<string, unknown>;
     const code = readText(raw.templateId);
     return {
-      projectId: readNumericIdAsNumber(raw.projectId) ?? 0,
+      projectId: props.projectId,
       title: readText(raw.title) ?? '问题详情',
       // Only the three problem templates can be asked for.
       templateId: code !== undefined && problemTemplate(code) ? code : undefined,

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { readNumericIdAsNumber } from '../../core/routeParams';
 import { templatesStore } from '../../core/stores';
 import { EmptyView } from '../../components/EmptyView';
 import { HeaderBand } from '../../components/GradientView';
@@ -18,9 +17,15 @@ import { TaskListItem } from './TaskListItem';
 import { ALL_TEMPLATES, DETAIL_TABS, detailTitle, type DetailTab, type Instance } from './taskRules';
 import { useTaskDetail } from './useTaskDetail';
 
-export default function TaskDetail({ route }: { route: { params?: Record<string, unknown> } }) {
+/** `projectId`: the route's project, read by the route table's rule. */
+export default function TaskDetail({
+  route,
+  projectId,
+}: {
+  route: { params?: Record<string, unknown> };
+  projectId: number;
+}) {
   const navigation = useNavigation();
-  const projectId = readNumericIdAsNumber(route.params?.projectId) ?? 0;
   const title = detailTitle(route.params?.title);
   const templates = templatesStore.useState();
   const [tab, setTab] = useState<DetailTab>('全部');

@@ -1,0 +1,62 @@
+// A route that takes a project id refuses one that is not a project number, whichever
+// screen it names: the toast says so, the screen closes, and nothing is asked of project 0
+// (which a lenient reading would turn it into: every project's cameras, panoramas, to-dos).
+import type { LoggedRequest, Simulator } from '../simulator/core/simulator';
+import { expectText, openRoute, startApp } from './harness';
+
+const MALFORMED = ['abc', '12abc', '-3'];
+
+/**
+ * A request about project 0: in its path, or as its `projectId` query value. The message
+ * bell's unread count is asked of project 0 by design, whenever a screen opens or closes.
+ */
+const aboutProject0 = (r: LoggedRequest) =>
+  r.path !== '/api/messagecenter/projects/0/messages/count' &&
+  (/\/projects\/0(\/|$)/.test(r.path) || r.query.some(([key, value]) => key === 'projectId' && value === '0'));
+
+/** Waits until no request has arrived for `quietMs`: start-up asks project 0 for the tab's badge and the templates. */
+async function settled(sim: Simulator, quietMs = 700): Promise<void> {
+  for (let seen = -1; seen !== sim.requests.length;) {
+    seen = sim.requests.length;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+}
+
+// One route per kind of screen that reads a project id: camera, panorama, to-do, screenshots,
+// problem details, a platform page of the route table and a page of the server's menu.
+test.each([
+  ['项目视频监控', { cameraId: 0 }],
+  ['项目全景球', { photoSphereId: 0, locationId: 0 }],
+  ['待办详情', { title: '浦东前滩商务中心二期' }],
+  ['历史截图', { cameraId: 301 }],
+  ['历史截图详情', { cameraId: 301, year: 2026, month: 1 }],
+  ['问题详情', { title: '浦东前滩商务中心二期' }],
+  ['发起工单', {}],
+  ['质量巡检', {}],
+])('"%s" refuses a malformed project id without asking for project 0', async (route, params) => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    // Menu routes exist once the home menu has loaded.
+    await app.page.waitForFunction(
+      (name) => ((window as unknown as { __routes?: string[] }).__routes ?? []).includes(name),
+      route,
+    );
+    await settled(app.sim);
+    const overview = app.page.getByRole('tab', { name: '项目总览', selected: true }).locator('visible=true');
+    for (const projectId of MALFORMED) {
+      const before = app.sim.requests.length;
+      await openRoute(app.page, route, { ...params, projectId });
+      const toast = await expectText(app.page, '项目编号无效');
+      await overview.waitFor();
+      await app.page.waitForTimeout(500);
+      const asked = app.sim.requests.slice(before).filter(aboutProject0);
+      expect({ projectId, asked: asked.map((r) => `${r.method} ${r.path}?${r.rawQuery}`) }).toEqual({
+        projectId,
+        asked: [],
+      });
+      await toast.waitFor({ state: 'hidden' });
+    }
+  } finally {
+    await app.close();
+  }
+});

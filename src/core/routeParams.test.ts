@@ -1,0 +1,26 @@
+// The one rule by which the routes that show a project read its id: a malformed id is
+// refused (undefined), never read as project 0; an absent one is refused or 0 by the route's rule.
+import { readRouteProjectId } from './routeParams';
+
+const REFUSED = undefined;
+
+test.each([
+  ['"abc"', { projectId: 'abc' }, REFUSED, REFUSED],
+  ['"12abc"', { projectId: '12abc' }, REFUSED, REFUSED],
+  ['"-3"', { projectId: '-3' }, REFUSED, REFUSED],
+  ['-3', { projectId: -3 }, REFUSED, REFUSED],
+  ['"1.5"', { projectId: '1.5' }, REFUSED, REFUSED],
+  ['1.5', { projectId: 1.5 }, REFUSED, REFUSED],
+  ['""', { projectId: '' }, REFUSED, REFUSED],
+  ['an object', { projectId: { id: 101 } }, REFUSED, REFUSED],
+  ['19 digits', { projectId: '1234567890123456789' }, REFUSED, REFUSED],
+  ['absent', {}, REFUSED, 0],
+  ['null', { projectId: null }, REFUSED, 0],
+  ['no parameters', undefined, REFUSED, 0],
+  ['101', { projectId: 101 }, 101, 101],
+  ['"101"', { projectId: '101' }, 101, 101],
+  ['0', { projectId: 0 }, 0, 0],
+])('project id %s (%j): required → %j, absent-means-0 → %j', (_, params, required, zeroWhenAbsent) => {
+  expect(readRouteProjectId(params, 'required')).toBe(required);
+  expect(readRouteProjectId(params, 'zeroWhenAbsent')).toBe(zeroWhenAbsent);
+});
