@@ -3,6 +3,7 @@
 // (which a lenient reading would turn it into: every project's cameras, panoramas, to-dos).
 import type { LoggedRequest, Simulator } from '../simulator/core/simulator';
 import { expectText, openRoute, startApp } from './harness';
+import { pageFrame } from './helpers/frames';
 
 const MALFORMED = ['abc', '12abc', '-3'];
 
@@ -56,6 +57,28 @@ test.each([
       });
       await toast.waitFor({ state: 'hidden' });
     }
+  } finally {
+    await app.close();
+  }
+});
+
+test('a malformed project id opens no screen over the one already open for project 0', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page } = app;
+    await openRoute(page, '项目全景球', {});
+    await pageFrame(page, /\/vizarudo\/projects\/0\/psviewer\/locations\/0\/versions\/0\?token=/);
+    // Over a stack screen the tab bar is hidden: navigate as a page or a notification would.
+    await page.evaluate(() =>
+      (window as unknown as { __navigate(n: string, p?: object): boolean }).__navigate('项目全景球', {
+        projectId: 'abc',
+      }),
+    );
+    const toast = await expectText(page, '项目编号无效');
+    await toast.waitFor({ state: 'hidden' });
+    // The panorama of project 0 is still the screen shown, its page still loaded.
+    await page.getByText('项目全景球', { exact: true }).locator('visible=true').first().waitFor();
+    await pageFrame(page, /\/vizarudo\/projects\/0\/psviewer\/locations\/0\/versions\/0\?token=/);
   } finally {
     await app.close();
   }

@@ -1,6 +1,6 @@
 // The one rule by which the routes that show a project read its id: a malformed id is
 // refused (undefined), never read as project 0; an absent one is refused or 0 by the route's rule.
-import { readRouteProjectId } from './routeParams';
+import { readRouteProjectId, screenIdentity } from './routeParams';
 
 const REFUSED = undefined;
 
@@ -23,4 +23,18 @@ test.each([
 ])('project id %s (%j): required → %j, absent-means-0 → %j', (_, params, required, zeroWhenAbsent) => {
   expect(readRouteProjectId(params, 'required')).toBe(required);
   expect(readRouteProjectId(params, 'zeroWhenAbsent')).toBe(zeroWhenAbsent);
+});
+
+// A screen's identity decides whether an opening lands on a screen already open: a
+// malformed id must not land on the one open for project 0 (which would then close).
+test.each([
+  [{ projectId: 101, cameraId: '7' }, '101/7'],
+  [{ projectId: '101' }, '101/0'],
+  [{}, '0/0'],
+  [{ projectId: null, cameraId: undefined }, '0/0'],
+  [{ projectId: 'abc' }, '?/0'],
+  [{ projectId: 0, cameraId: '-3' }, '0/?'],
+  [{ projectId: { id: 0 } }, '?/0'],
+])('screen identity of %j is %s', (params, identity) => {
+  expect(screenIdentity('projectId', 'cameraId')({ params })).toBe(identity);
 });

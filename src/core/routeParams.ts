@@ -53,14 +53,24 @@ export function readRouteProjectId(
   return readNumericIdAsNumber(value);
 }
 
+/** The identity part of an id the screen refuses: never one a screen that is open can have. */
+const REFUSED_ID = '?';
+
 /**
  * The identity of a stack screen that shows what the ids `keys` of its parameters name:
  * opening the route with other ids opens another screen over it, with the same ids the
- * one already open. Ids are read as the screens read them (absent or refused counts as 0).
+ * one already open. An absent id counts as 0; a malformed one opens a screen of its own,
+ * which refuses it and closes, so it never lands on (and closes) a screen already open.
  */
 export function screenIdentity(...keys: string[]): (route: { params?: object }) => string {
   return ({ params }) =>
-    keys.map((key) => readNumericId((params as Record<string, unknown> | undefined)?.[key]) ?? '0').join('/');
+    keys
+      .map((key) => {
+        const value = (params as Record<string, unknown> | undefined)?.[key];
+        if (value === undefined || value === null) return '0';
+        return readNumericId(value) ?? REFUSED_ID;
+      })
+      .join('/');
 }
 
 /** A free text parameter (titles, keywords): text or undefined, never an object. */
