@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import { readNumericIdAsNumber } from '../../core/routeParams';
 import { HeaderGradient } from '../../components/GradientView';
 import { deviceWidth } from '../../theme/metrics';
@@ -96,10 +97,10 @@ function ProjectDetailView({ projectId }: { projectId: number }) {
   useLayoutEffect(() => {
     if (!firstRecord) return;
     navigation.setOptions({
-      title: project.code ?? '',
+      title: textOf(project.code),
       headerTitle: () => (
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {project.code ?? ''}
+          {textOf(project.code)}
         </Text>
       ),
       headerRight: () => (
@@ -136,7 +137,7 @@ function ProjectDetailView({ projectId }: { projectId: number }) {
             params={{ projectId }}
           />
           {accessGranted ? <PDMenuItemCell cells={cells} /> : null}
-          <PDProblemStatisticsItemCell projectId={projectId} title={project.name} />
+          <PDProblemStatisticsItemCell projectId={projectId} title={textOf(project.name)} />
           <PDProblemListItemCell projectId={projectId} wfReload={reloadFlag} onCloseTask={onCloseTask} />
         </View>
       </Animated.ScrollView>
