@@ -1,11 +1,12 @@
-// Replies of the wrong shape to what the tabs and "待办详情" load: every screen still draws
-// its own frame (search box, tabs, filters) and never goes white.
+// Replies of the wrong shape to what the tabs and "待办详情" load, and one endpoint at a time
+// on the screens beyond them: every screen still draws its own content, never the error
+// boundary's network view, and shows no record as text.
 import type { Request, Response } from 'express';
 import type { Page } from 'playwright-core';
 
-import { expectText, openRoute, tapTab, waitForRequests, waitForTabBar, type App } from './harness';
+import { byRole, expectText, openRoute, tapButton, tapTab, waitForRequests, waitForTabBar, type App } from './harness';
 import { withApp } from './helpers/app';
-import { DEMO_PROJECT_ID } from './routes';
+import { DEMO_PROJECT_ID, paramsOf } from './routes';
 
 // Sign-in, renewal, project tokens and the user's own record keep answering, so the app
 // stays signed in, signs its project requests and knows whose data to ask for: every
@@ -87,3 +88,152 @@ test.each(Object.entries(FAULTS))('with %s, every tab and "待办详情" still d
     },
   );
 });
+
+// One endpoint at a time, on the screens beyond the tabs.
+
+/** Every list inside a record of the reply comes wrapped in a record of its own. */
+function recordsForInnerLists(value: unknown, inner = false): unknown {
+  if (Array.isArray(value)) {
+    const items = value.map((v) => recordsForInnerLists(v, inner));
+    return inner ? { items, total: value.length } : items;
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, recordsForInnerLists(v, true)]));
+  }
+  return value;
+}
+
+/** Every string of a reply becomes a number. */
+function numbersForStrings(value: unknown): unknown {
+  if (typeof value === 'string') return 7;
+  if (Array.isArray(value)) return value.map(numbersForStrings);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, numbersForStrings(v)]));
+  }
+  return value;
+}
+
+const ENDPOINT_FAULTS: Record<string, Fault> = {
+  ...FAULTS,
+  'records where the lists inside records belong': (_req, res) => {
+    const json = res.json.bind(res);
+    res.json = (body: unknown) => json(recordsForInnerLists(body));
+    return false;
+  },
+  'numbers where texts belong': (_req, res) => {
+    const json = res.json.bind(res);
+    res.json = (body: unknown) => json(numbersForStrings(body));
+    return false;
+  },
+  'a record where a number belongs': (_req, res) => {
+    const json = res.json.bind(res);
+    res.json = (body: unknown) => json(typeof body === 'number' ? { value: body } : body);
+    return false;
+  },
+};
+
+interface EndpointCase {
+  route: string;
+  /** The route's parameters, when not those of the screenshot script. */
+  params?: Record<string, unknown>;
+  endpoint: RegExp;
+  fault: keyof typeof ENDPOINT_FAULTS;
+  /** Texts or labels of the screen's own content once the broken reply has been drawn. */
+  shows: string[];
+  /** Steps after the route opened, before the broken reply is awaited (opening a modal). */
+  then?: (page: Page) => Promise<void>;
+}
+
+const CAMERA = { route: '项目视频监控', shows: ['累计观看人次：', '最近10天观看：'] };
+const YEAR = { route: '历史截图' };
+const MONTH = { route: '历史截图详情' };
+const NAME = { route: '姓名设置', shows: ['提交'] };
+const QUESTIONS = { route: '问题详情', shows: ['时间选择', '未处理/总数', '全部问题'] };
+const DETAIL = { route: '项目详情', shows: ['工地曝光台(本月)', '问题数统计'] };
+/** The instance modal, opened from the newest thumbnail of a problem strip. */
+const MODAL = {
+  route: '项目详情',
+  params: { projectId: 103 },
+  shows: ['违规内容：', '违规详情：'],
+  then: async (page: Page) => {
+    await byRole(page, 'button', /类型:/).first().click();
+    await byRole(page, 'heading', '详情').waitFor();
+  },
+};
+
+const ENDPOINT_CASES: EndpointCase[] = [
+  { ...CAMERA, endpoint: /\/cameras\/Company$/, fault: 'records where texts belong' },
+  { ...CAMERA, shows: ['暂无数据'], endpoint: /\/cameras\/Company$/, fault: 'an HTML page with status 200' },
+  { ...CAMERA, shows: ['暂无数据'], endpoint: /\/cameras\/Company$/, fault: 'a record where a list belongs' },
+  { ...CAMERA, endpoint: /\/cameras\/301$/, fault: 'records where texts belong' },
+  { ...CAMERA, endpoint: /\/userAccessRecords\/count$/, fault: 'a record where a number belongs' },
+  { ...CAMERA, endpoint: /\/userAccessRecords$/, fault: 'records where texts belong' },
+  { ...YEAR, shows: ['截图1'], endpoint: /\/oneyear$/, fault: 'records where texts belong' },
+  {
+    ...YEAR,
+    shows: [`${new Date().getFullYear()}年`],
+    endpoint: /\/oneyear$/,
+    fault: 'records where the lists inside records belong',
+  },
+  { ...YEAR, shows: ['暂无数据'], endpoint: /\/oneyear$/, fault: 'an HTML page with status 200' },
+  { ...MONTH, shows: ['截图1'], endpoint: /\/onemonth$/, fault: 'records where texts belong' },
+  { ...MONTH, shows: ['月'], endpoint: /\/onemonth$/, fault: 'records where the lists inside records belong' },
+  { ...NAME, endpoint: /^\/api\/auth\/members\/UserEditInputModel$/, fault: 'records where texts belong' },
+  { ...NAME, endpoint: /^\/api\/auth\/users\/1$/, fault: 'records where texts belong' },
+  { ...QUESTIONS, endpoint: /\/workflowinstances2\/statistic$/, fault: 'a record where a list belongs' },
+  { ...QUESTIONS, endpoint: /\/workflowinstances2\/statistic$/, fault: 'an HTML page with status 200' },
+  { ...QUESTIONS, endpoint: /\/workflowinstances$/, fault: 'records where texts belong' },
+  { ...QUESTIONS, endpoint: /\/users\/truenames$/, fault: 'records where texts belong' },
+  { ...DETAIL, endpoint: /^\/api\/vizarudo\/projects\/101$/, fault: 'numbers where texts belong' },
+  { ...DETAIL, endpoint: /^\/api\/vizarudo\/projects\/101$/, fault: 'records where texts belong' },
+  { ...DETAIL, endpoint: /^\/api\/vizarudo\/projects\/101$/, fault: 'an HTML page with status 200' },
+  {
+    ...DETAIL,
+    shows: ['创优详情', '好的'],
+    endpoint: /\/excellencerequirements$/,
+    fault: 'records where texts belong',
+    then: (page) => tapButton(page, '创优详情'),
+  },
+  { ...MODAL, endpoint: /^\/api\/auth\/projects\/103$/, fault: 'records where texts belong' },
+  { ...MODAL, endpoint: /^\/api\/auth\/users\/\d+$/, fault: 'records where texts belong' },
+];
+
+/** Everything the page shows or names: its texts, field values, labels, placeholders and title. */
+async function shownTexts(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const texts = [document.title, document.body.innerText];
+    for (const el of Array.from(document.querySelectorAll('input, textarea'))) {
+      texts.push((el as HTMLInputElement).value, el.getAttribute('placeholder') ?? '');
+    }
+    for (const el of Array.from(document.querySelectorAll('[aria-label]')))
+      texts.push(el.getAttribute('aria-label') ?? '');
+    return texts.join('\n');
+  });
+}
+
+test.each(ENDPOINT_CASES)(
+  '$route with $fault from $endpoint still draws',
+  async ({ route, params, endpoint, fault, shows, then }) => {
+    await withApp(
+      {
+        signedInAs: 'demo',
+        beforeLoad: async (_page, sim) => {
+          sim.intercept((req, res) => endpoint.test(req.path) && ENDPOINT_FAULTS[fault](req, res));
+        },
+      },
+      async ({ page, sim }: App) => {
+        await openRoute(page, route, params ?? paramsOf(route));
+        await then?.(page);
+        await waitForRequests(sim, endpoint);
+        // The broken reply has had its turn to be drawn.
+        await page.waitForTimeout(500);
+        const failed = page.getByTestId('screen-failed');
+        for (const text of shows) {
+          await page.getByText(text).or(page.getByLabel(text)).or(failed).first().waitFor({ timeout: 10_000 });
+          expect(await failed.count()).toBe(0);
+        }
+        expect(await shownTexts(page)).not.toContain('[object Object]');
+      },
+    );
+  },
+);

@@ -87,3 +87,20 @@ describe('the picker of a date field', () => {
     expect(screen.UNSAFE_getByType(DatePicker).props).toMatchObject({ visible: true, precision });
   });
 });
+
+test('metadata of the wrong shape: a record for a label or value shows nothing, unnamed items are left out', () => {
+  const record = { text: '姓名' };
+  const fields = [
+    { name: 'trueName', displayName: record },
+    { name: 'mood', displayName: '心情', enumItem: { items: [] } },
+    { name: record, displayName: '无名' },
+    null,
+    '<html>',
+  ];
+  render(<VtrForm fields={fields as never} value={{ trueName: record }} updateValue={() => undefined} />);
+  expect(screen.getAllByDisplayValue('')).toHaveLength(2);
+  // An enumeration that is no list is none: the field is typed into.
+  expect(screen.getByPlaceholderText('心情')).toBeTruthy();
+  expect(screen.queryByText('无名')).toBeNull();
+  expect(JSON.stringify(screen.toJSON())).not.toContain('[object Object]');
+});

@@ -18,6 +18,7 @@ import {
 } from './fields';
 import { ImageField } from './ImageField';
 import { SmsCodeField } from './SmsCodeField';
+import { readableFields } from './readableFields';
 import type { FieldFormat, FieldProps, FormValue } from './types';
 import { useValidation } from './validate';
 
@@ -78,7 +79,7 @@ export function VtrForm({ fields, value, updateValue, noCache }: VtrFormProps) {
   const update = (name: string, v: unknown) => updateValue({ [name]: v });
   return (
     <View>
-      {fields.map((format) => (
+      {readableFields(fields).map((format) => (
         <Field key={format.name} value={value} format={format} updateValue={update} />
       ))}
     </View>

@@ -10,7 +10,15 @@ import { colors } from '../theme/palette';
 import { WheelPicker } from '../components/WheelPicker';
 import type { FieldProps } from './types';
 
-const asText = (v: unknown) => (v === undefined || v === null ? '' : Array.isArray(v) ? v.join(',') : String(v));
+/** A value as its input shows it; what is no text, number, truth value or list of them reads as "". */
+const asText = (v: unknown): string =>
+  typeof v === 'string'
+    ? v
+    : typeof v === 'number' || typeof v === 'boolean'
+      ? String(v)
+      : Array.isArray(v)
+        ? v.map(asText).join(',')
+        : '';
 // Password fields never show what was typed.
 const isSecret = (props: FieldProps) => props.format.type === 'Password' || /password/i.test(props.format.name);
 
@@ -73,9 +81,9 @@ function Trigger({ label, text, onPress }: { label: string; text: string; onPres
 export function EnumField({ format, value, updateValue }: FieldProps) {
   const [visible, setVisible] = useState(false);
   const current = value[format.name];
-  const data = (format.enumItem ?? []).map((item: { value?: string }) => ({
-    label: String(item.value ?? ''),
-    value: String(item.value ?? ''),
+  const data = (format.enumItem ?? []).map((item: { value?: unknown }) => ({
+    label: asText(item.value),
+    value: asText(item.value),
   }));
   return (
     <>

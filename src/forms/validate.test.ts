@@ -9,6 +9,7 @@ test.each<[Partial<FieldFormat>, unknown, string[]]>([
   [{ required: true }, null, ['字段不能为空']],
   [{ required: true }, '', ['字段不能为空']],
   [{ required: true }, 'x', []],
+  [{ required: true, displayName: { text: '字段' } as never }, '', ['不能为空']],
   [{ maxLength: 3 }, 'abcd', ['长度不能超过3']],
   [{ maxLength: 0 }, 'abcd', []],
   [{ type: 'PhoneNumber' }, '13800000001', []],

@@ -1,6 +1,7 @@
 // The fixed validation rules of form fields, with their messages.
 import { useMemo } from 'react';
 
+import { textOf } from '../api/replyShape';
 import { meetsPasswordRule } from './passwordRule';
 import type { FieldFormat, FieldProps, FormValue } from './types';
 
@@ -19,7 +20,7 @@ export function validate(format: FieldFormat, value: FormValue): string[] {
   const v = value[format.name];
   const messages: string[] = [];
   if (format.required && (v === undefined || v === null || v === ''))
-    messages.push(`${format.displayName ?? ''}不能为空`);
+    messages.push(`${textOf(format.displayName)}不能为空`);
   const length = typeof v === 'string' || Array.isArray(v) ? v.length : undefined;
   if (format.maxLength && length !== undefined && length > format.maxLength) {
     messages.push(`长度不能超过${format.maxLength}`);

@@ -8,6 +8,7 @@ import { logRequestFailure } from '../platform/logRequestFailure';
 import { readNumericIdAsNumber } from '../core/routeParams';
 import { useFormData } from '../forms/useFormData';
 import type { FieldFormat, FormValue } from '../forms/types';
+import { readableFields } from '../forms/readableFields';
 import { knownUserId } from './userNotLoaded';
 
 export interface AccountFormOptions<T extends FormValue> {
@@ -43,7 +44,7 @@ export function useAccountForm<T extends FormValue>({
     let live = true;
     MetaDataService.getMembers({ name: metadataName })
       .then((list) => {
-        const all = (Array.isArray(list) ? list : []) as FieldFormat[];
+        const all = readableFields(list);
         if (live) setFields(adjustFields ? adjustFields(all) : all);
       })
       .catch((error: unknown) => logRequestFailure(error, '获取表单字段失败'));

@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import { GradientView } from '../../components/GradientView';
 import { Icons } from '../../components/icons';
 import { colors } from '../../theme/palette';
@@ -49,7 +50,7 @@ function CameraTile({ item, selected, onPress }: { item: CameraRecord; selected:
         </View>
         <GradientView colors={SHADE} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.shade}>
           <Text style={styles.name} numberOfLines={1}>
-            {item.name ?? ''}
+            {textOf(item.name)}
           </Text>
         </GradientView>
         {/* The frame lies over the picture, so the selected tile keeps its layout. */}

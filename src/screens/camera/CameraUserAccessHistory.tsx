@@ -4,6 +4,7 @@ import { useState } from 'react';
 import Portal from '@ant-design/react-native/lib/portal';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import type { CameraUserAccessRecordViewModel } from '../../api/site';
 import { EmptyView } from '../../components/EmptyView';
 import { Icons } from '../../components/icons';
@@ -31,13 +32,13 @@ function AccessRow({ record, inModal }: { record: CameraUserAccessRecordViewMode
     <View style={styles.row}>
       <View style={styles.icon}>{icon}</View>
       <Text style={styles.name} numberOfLines={1}>
-        {record.userName ?? ''}
+        {textOf(record.userName)}
       </Text>
       <Text style={styles.date} numberOfLines={1}>
-        {record.dateStr ?? ''}
+        {textOf(record.dateStr)}
       </Text>
       <Text style={styles.date} numberOfLines={1}>
-        {record.dateWeek ?? ''}
+        {textOf(record.dateWeek)}
       </Text>
     </View>
   );

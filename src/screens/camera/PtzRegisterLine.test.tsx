@@ -21,6 +21,14 @@ test.each([
     2,
     '张伟 等2人',
   ],
+  [
+    [
+      { id: 1, trueName: { text: '王志强' } as never },
+      { id: 2, trueName: '张伟' },
+    ],
+    2,
+    '张伟 等2人',
+  ],
 ])('users %j with count %p read "%s"', (users, count, line) => {
   render(<PtzRegisterLine users={users} count={count} />);
   expect(screen.getByText(line)).toBeTruthy();

@@ -2,6 +2,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import type { UserViewModel } from '../../api/shared';
 import { Icons } from '../../components/icons';
 import { colors } from '../../theme/palette';
@@ -9,7 +10,7 @@ import { colors } from '../../theme/palette';
 const VIP = '高级用户';
 
 export function PtzRegisterLine({ users, count }: { users: UserViewModel[]; count: number }) {
-  const named = users.filter((u) => (u.trueName ?? '') !== '');
+  const named = users.filter((u) => textOf(u.trueName) !== '');
   return (
     <View style={styles.box} accessibilityLabel="云台控制人员">
       <View style={styles.head}>
@@ -29,7 +30,7 @@ export function PtzRegisterLine({ users, count }: { users: UserViewModel[]; coun
                   <Icons.VipUser width={14} height={14} />
                 </View>
               ) : null}
-              {u.trueName}
+              {textOf(u.trueName)}
             </Fragment>
           ))}
           {' 等'}

@@ -1,6 +1,7 @@
 // One group of screenshots: its label (tappable with an arrow when it opens a month) over its grid.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recordsOf, textOf } from '../../api/replyShape';
 import type { CameraHistoryScreenshotGroupViewModel } from '../../api/site';
 import { cardStyle } from '../../components/cardStyle';
 import { Icons } from '../../components/icons';
@@ -16,23 +17,19 @@ export function ScreenshotCard({
   cameraId: string | undefined;
   onOpen?: () => void;
 }) {
-  const label = <Text style={styles.title}>{group.timeStr ?? ''}</Text>;
+  const timeStr = textOf(group.timeStr);
+  const label = <Text style={styles.title}>{timeStr}</Text>;
   return (
     <View style={[cardStyle.card, styles.card]}>
       {onOpen ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={group.timeStr ?? ''}
-          onPress={onOpen}
-          style={styles.header}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel={timeStr} onPress={onOpen} style={styles.header}>
           {label}
           <Icons.ArrowRight width={20} height={20} />
         </Pressable>
       ) : (
         <View style={styles.header}>{label}</View>
       )}
-      <ScreenshotPhotoList cameraId={cameraId} screenshotVMs={group.screenshots ?? []} />
+      <ScreenshotPhotoList cameraId={cameraId} screenshotVMs={recordsOf(group.screenshots)} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { useScreenshotGroups } from './useScreenshotGroups';
 
 export interface ScreenshotGroupListProps {
   /** Stable across renders (a new function loads again). */
-  load: () => Promise<CameraHistoryScreenshotGroupViewModel[]>;
+  load: () => Promise<unknown>;
   renderCard: (group: CameraHistoryScreenshotGroupViewModel) => ReactElement;
 }
 

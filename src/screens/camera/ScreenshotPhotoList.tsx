@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import type { CameraHistoricalScreenshotViewModel } from '../../api/site';
 import { deviceWidth } from '../../theme/metrics';
 import { GetSmallPhotoURL } from '../../components/photo';
@@ -41,7 +42,7 @@ export interface ScreenshotPhotoListProps {
 export function ScreenshotPhotoList({ screenshotVMs }: ScreenshotPhotoListProps) {
   const [showModal, setModal] = useState(false);
   const [photoIndex, setPhotoIndex] = useState(0);
-  const urls = (TransformViewModelToURLs(screenshotVMs) ?? []).map((u) => u ?? '');
+  const urls = (TransformViewModelToURLs(screenshotVMs) ?? []).map(textOf);
   return (
     <View style={styles.grid}>
       {screenshotVMs.map((shot, i) => (

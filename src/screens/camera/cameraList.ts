@@ -1,6 +1,7 @@
 // The project's camera list: the company cameras, then the branch-private ones for users
 // outside the company's own project, favourites first.
 import { ProjectUserService } from '../../api/auth';
+import { listOf, recordsOf } from '../../api/replyShape';
 import { CameraService, MetaDataService } from '../../api/site';
 import { favouritesFirst, type CameraRecord } from './cameraRecord';
 
@@ -15,12 +16,13 @@ export async function loadBranchPrivateCameras(projectId: number | string): Prom
     pageSize: 1,
     filter: `projectId == ${companyProjectId}`,
   });
-  if (Array.isArray(members) && members.length > 0) return [];
-  return CameraService.getCompany({ projectId, cameraType: BRANCH_PRIVATE });
+  if (listOf(members).length > 0) return [];
+  return recordsOf<CameraRecord>(await CameraService.getCompany({ projectId, cameraType: BRANCH_PRIVATE }));
 }
 
 export async function loadCameraList(projectId: number | string): Promise<CameraRecord[]> {
-  const company = await CameraService.getCompany({ projectId });
+  // A reply that is no list of records holds no cameras (an HTML page would give one per character).
+  const company = recordsOf<CameraRecord>(await CameraService.getCompany({ projectId }));
   const branchPrivate = await loadBranchPrivateCameras(projectId);
   return favouritesFirst([...company, ...branchPrivate]);
 }

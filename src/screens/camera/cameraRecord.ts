@@ -1,4 +1,5 @@
 // The camera record the camera screens pass around, and the rules for choosing one.
+import { textOf } from '../../api/replyShape';
 import type { CameraByCompanyViewModel, CameraViewModel } from '../../api/site';
 
 /** A camera as the list, the route or a fetch gives it; every field may be missing. */
@@ -6,7 +7,7 @@ export type CameraRecord = CameraViewModel | CameraByCompanyViewModel;
 
 /** The header title of a camera: its name, marked when it is not known to be online. */
 export function cameraTitle(camera: CameraRecord): string {
-  return `${camera.name ?? ''}${camera.cameraOnline === true ? '' : '(离线)'}`;
+  return `${textOf(camera.name)}${camera.cameraOnline === true ? '' : '(离线)'}`;
 }
 
 /** Fields the record carries replace the old ones; fields it lacks keep their value. */

@@ -2,6 +2,7 @@
 // whenever the selected camera record changes; only the newest load applies.
 import { useEffect, useState } from 'react';
 
+import { countOf, recordsOf } from '../../api/replyShape';
 import {
   CameraUserAccessRecordService,
   ProjectExtensionService,
@@ -39,9 +40,12 @@ export function useCameraAccess(projectId: string, camera: CameraRecord): Camera
       };
     // Failures have shown the HTTP client's toast; what was shown stays.
     const ignore = () => undefined;
-    CameraUserAccessRecordService.getCount(query).then(apply(setCount), ignore);
+    CameraUserAccessRecordService.getCount(query).then(
+      apply((n: unknown) => setCount(countOf(n))),
+      ignore,
+    );
     CameraUserAccessRecordService.getUserAccessRecords(query).then(
-      apply((rows: CameraUserAccessRecordViewModel[]) => setRecords(Array.isArray(rows) ? rows : [])),
+      apply((rows: unknown) => setRecords(recordsOf<CameraUserAccessRecordViewModel>(rows))),
       ignore,
     );
     ProjectExtensionService.getProjects1({ projectId }).then(

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../../platform/logRequestFailure';
+import { recordsOf } from '../../api/replyShape';
 import { CameraService } from '../../api/site';
 import type { UserViewModel } from '../../api/shared';
 import { useLoadGuard } from '../../core/loadGuard';
@@ -32,7 +33,7 @@ export function usePtzRegister(cameraId: number, active: boolean): PtzRegister {
       guard.run(
         () => CameraService.getPtzcontroloperationById({ projectId: '0', id: cameraId }),
         (users) => {
-          const list = Array.isArray(users) ? users : [];
+          const list = recordsOf<UserViewModel>(users);
           setCount(list.length);
           const first = list.slice(0, SHOWN_CONTROLLERS);
           if (!sameUsers(first, shownRef.current)) {

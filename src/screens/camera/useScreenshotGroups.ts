@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 
+import { recordsOf } from '../../api/replyShape';
 import type { CameraHistoryScreenshotGroupViewModel } from '../../api/site';
 import { useLoadGuard } from '../../core/loadGuard';
 
@@ -12,7 +13,7 @@ export interface ScreenshotGroups {
 }
 
 /** A failed load has shown the HTTP client's toast; the groups shown stay. */
-export function useScreenshotGroups(load: () => Promise<CameraHistoryScreenshotGroupViewModel[]>): ScreenshotGroups {
+export function useScreenshotGroups(load: () => Promise<unknown>): ScreenshotGroups {
   const [groups, setGroups] = useState<CameraHistoryScreenshotGroupViewModel[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const guard = useLoadGuard();
@@ -21,7 +22,7 @@ export function useScreenshotGroups(load: () => Promise<CameraHistoryScreenshotG
     void guard.run(
       load,
       (rows) => {
-        setGroups(Array.isArray(rows) ? rows : []);
+        setGroups(recordsOf<CameraHistoryScreenshotGroupViewModel>(rows));
         setRefreshing(false);
       },
       () => setRefreshing(false),
@@ -41,7 +42,8 @@ export function useScreenshotGroups(load: () => Promise<CameraHistoryScreenshotG
 }
 
 /** The month screen's year and month (counted from 1) of a group's date text. */
-export function monthOfGroup(time: string | undefined): { year: number; month: number } | undefined {
+export function monthOfGroup(time: unknown): { year: number; month: number } | undefined {
+  if (typeof time !== 'string' || time === '') return undefined;
   const at = dayjs(time);
-  return time && at.isValid() ? { year: at.year(), month: at.month() + 1 } : undefined;
+  return at.isValid() ? { year: at.year(), month: at.month() + 1 } : undefined;
 }

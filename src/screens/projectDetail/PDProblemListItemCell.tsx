@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recordsOf } from '../../api/replyShape';
 import { WorkflowInstanceService } from '../../api/wfe/services';
 import { useLoadGuard } from '../../core/loadGuard';
 import { CardWithTitle, ItemWithTitle } from '../../components/CardWithTitle';
@@ -101,7 +102,7 @@ export function PDProblemListItemCell({ projectId, wfReload, onCloseTask }: PDPr
   return (
     <CardWithTitle title="工地曝光台(本月)">
       {PROBLEM_TEMPLATES.map((template) => {
-        const list = Array.isArray(lists[template.code]) ? lists[template.code] : [];
+        const list = recordsOf<ProblemInstance>(lists[template.code]);
         return (
           <PDProblemListSubItem
             key={template.code}

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { recordsOf, textOf } from '../../api/replyShape';
 import {
   ProjectExtensionToExcellenceRequirementService,
   type ProjectExtensionToExcellenceRequirementViewModel,
@@ -64,7 +65,7 @@ export function PDExcellenceDialog({ excellent, isVisible, onPress }: PDExcellen
               <View key={String(requirement.id ?? index)} style={styles.requirement}>
                 <Cup />
                 <Text style={styles.requirementName} numberOfLines={1}>
-                  {requirement.name ?? ''}
+                  {textOf(requirement.name)}
                 </Text>
                 <Text style={requirement.isAchieved ? styles.achieved : styles.notAchieved}>
                   {requirement.isAchieved ? '已获取' : '未获取'}
@@ -99,7 +100,7 @@ export function PDProgressItemCell({ projectId, project }: PDProgressItemCellPro
     ProjectExtensionToExcellenceRequirementService.getExcellencerequirements({ projectId }).then(
       (list) => {
         if (!current) return;
-        setRequirements(Array.isArray(list) ? list : []);
+        setRequirements(recordsOf<Requirement>(list));
         setState(progressState(project));
       },
       () => undefined,
@@ -114,11 +115,11 @@ export function PDProgressItemCell({ projectId, project }: PDProgressItemCellPro
     <View style={[cardStyle.card, styles.card]}>
       <View style={styles.row}>
         <Text style={styles.owner} numberOfLines={1}>
-          {project.ownerCompanyName ?? ''}
+          {textOf(project.ownerCompanyName)}
         </Text>
         <Text style={styles.field} numberOfLines={1}>
-          {project.buildingFieldName ?? ''}
-          <Text style={styles.light}>\{project.constructionPhase ?? ''}</Text>
+          {textOf(project.buildingFieldName)}
+          <Text style={styles.light}>\{textOf(project.constructionPhase)}</Text>
         </Text>
       </View>
       <View style={[styles.row, styles.spaced]}>

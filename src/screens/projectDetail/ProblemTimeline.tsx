@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserService, type KeyValueInt } from '../../api/auth';
+import { recordsOf, textOf } from '../../api/replyShape';
 import { useLoadGuard } from '../../core/loadGuard';
 import { dateFormat } from '../../components/dateFormat';
 import { scaleSize } from '../../theme/metrics';
@@ -15,7 +16,7 @@ const THUMB_WIDTH = scaleSize(96);
 const THUMB_HEIGHT = scaleSize(72);
 
 const nameOf = (pairs: KeyValueInt[], id: number | undefined) =>
-  id === undefined ? '' : (pairs.find((p) => p?.key === id)?.value ?? '');
+  id === undefined ? '' : textOf(pairs.find((p) => p.key === id)?.value);
 
 export interface ProblemTimelineItemProps {
   instance: ProblemInstance;
@@ -44,7 +45,7 @@ export function ProblemTimelineItem({
       </View>
       <View style={styles.texts}>
         <Text style={styles.text} numberOfLines={1}>
-          问题:{instance.templateName ?? ''}
+          问题:{textOf(instance.templateName)}
         </Text>
         <Text style={styles.text} numberOfLines={1}>
           发起人:{creator} 处理人:{handler}
@@ -79,8 +80,8 @@ export function ProblemTimeline({ instances }: { instances: ProblemInstance[]; p
         const creators = await UserService.getTruenames({ userIds: creatorIds });
         const executors = await UserService.getTruenames({ userIds: executorIds });
         return {
-          creators: Array.isArray(creators) ? creators : [],
-          executors: Array.isArray(executors) ? executors : [],
+          creators: recordsOf<KeyValueInt>(creators),
+          executors: recordsOf<KeyValueInt>(executors),
         };
       },
       setNames,

@@ -2,6 +2,7 @@
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import { UserFavouriteProjectService, type ProjectExtensionViewModel } from '../../api/site';
 import { alert } from '../../components/dialogs';
 import { FavouriteButton, useFavouriteToggle } from '../../components/favourite';
@@ -30,11 +31,11 @@ export function PDManagerContactDialog({ visible, manager, tel, onClose, onCall 
           <CloseButton style={styles.close} onPress={onClose} />
           <Text style={styles.line}>
             <Text style={styles.label}>项目经理：</Text>
-            {manager ?? ''}
+            {textOf(manager)}
           </Text>
           <Text style={styles.line}>
             <Text style={styles.label}>联系方式：</Text>
-            {tel ?? ''}
+            {textOf(tel)}
           </Text>
           <Pressable
             style={styles.callButton}

@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import { HeaderGradient } from '../../components/GradientView';
 import { deviceWidth } from '../../theme/metrics';
 import { colors } from '../../theme/palette';
@@ -77,10 +78,10 @@ export default function ProjectDetail({ projectId }: { projectId: number }) {
   useLayoutEffect(() => {
     if (!firstRecord) return;
     navigation.setOptions({
-      title: project.code ?? '',
+      title: textOf(project.code),
       headerTitle: () => (
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {project.code ?? ''}
+          {textOf(project.code)}
         </Text>
       ),
       headerRight: () => (
@@ -117,7 +118,7 @@ export default function ProjectDetail({ projectId }: { projectId: number }) {
             params={{ projectId }}
           />
           {accessGranted ? <PDMenuItemCell cells={cells} /> : null}
-          <PDProblemStatisticsItemCell projectId={projectId} title={project.name} />
+          <PDProblemStatisticsItemCell projectId={projectId} title={textOf(project.name)} />
           <PDProblemListItemCell projectId={projectId} wfReload={reloadFlag} onCloseTask={onCloseTask} />
         </View>
       </Animated.ScrollView>

@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import type { WorkflowInstanceData, WorkflowInstanceViewModel } from '../../api/wfe';
 import { readInstanceId } from '../../core/routeParams';
 import { templatesStore } from '../../core/stores';
@@ -115,7 +116,7 @@ export function TaskItemModal({ projectId, id, item, isVisible, onPress, closeTa
               <Line>
                 <Text style={styles.half} numberOfLines={1}>
                   <Text style={styles.label}>项目: </Text>
-                  {details.project?.code ?? ''}
+                  {textOf(details.project?.code)}
                 </Text>
                 <Text style={styles.half} numberOfLines={1}>
                   <Text style={styles.label}>状态: </Text>
@@ -129,7 +130,7 @@ export function TaskItemModal({ projectId, id, item, isVisible, onPress, closeTa
                 </Text>
                 <Text style={styles.half} numberOfLines={1}>
                   <Text style={styles.label}>发起人: </Text>
-                  {details.initiator?.name ?? ''}
+                  {textOf(details.initiator?.name)}
                 </Text>
               </Line>
               <Line>

@@ -17,6 +17,7 @@ import {
   summariseCounts,
   TAB_ALL,
   TAB_OPEN,
+  templateNameOf,
 } from './problemRules';
 
 const ALL = ['vizarudo-labor', 'vizarudo-appearance', 'vizarudo-violation'];
@@ -97,6 +98,14 @@ describe('counts', () => {
       total: 5,
     });
     expect(summariseCounts(undefined)).toEqual({ unhandled: 0, total: 0 });
+  });
+
+  test.each([
+    ['an HTML page', '<!DOCTYPE html><html></html>'],
+    ['a record holding the items', { items: [{ keys: { status: 'Runnable' }, count: 3 }] }],
+    ['items that are no records, or keys that are none', [null, 'Runnable', { keys: 'Runnable', count: 2 }]],
+  ])('%s counts nothing', (_, reply) => {
+    expect(summariseCounts(reply)).toEqual({ unhandled: 0, total: 0 });
   });
 
   test('four cells: the overall sums, then appearance, labour, violation', () => {
@@ -187,5 +196,15 @@ describe('handler text', () => {
 
   test('no initiator gives an empty text', () => {
     expect(handlerText([], { templateId: 'x', currentStepId: 'STEP_2', status: '进行中' }, [], undefined)).toBe('');
+  });
+
+  test('names, statuses and steps that are records read as nothing', () => {
+    const record = { text: '安全员' } as never;
+    const running = { templateId: 'vizarudo-labor', currentStepId: 'STEP_2', status: '进行中' as never };
+    expect(handlerText(templates, running, [{ id: 3, name: record }], initiator)).toBe('');
+    expect(handlerText(templates, running, [], { trueName: record })).toBe('');
+    expect(templateNameOf([{ code: 'vizarudo-labor', name: record }] as never, 'vizarudo-labor')).toBe('');
+    expect(listStatus(record)).toBe('');
+    expect(firstStepExecutor({ steps: { items: [{ stepId: 'STEP_1', executorId: 5 }] } } as never)).toBeUndefined();
   });
 });

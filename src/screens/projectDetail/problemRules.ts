@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { RoleViewModel, UserViewModel } from '../../api/auth';
+import { isRecord, recordsOf, textOf } from '../../api/replyShape';
 import type {
   WorkflowInstanceCountItem,
   WorkflowInstanceStatisticInputModel,
@@ -158,13 +159,15 @@ export interface ProblemCount {
 }
 
 /** Running items count as unhandled, complete ones as done; other statuses count nowhere. */
-export function summariseCounts(items: readonly WorkflowInstanceCountItem[] | undefined): ProblemCount {
+export function summariseCounts(items: unknown): ProblemCount {
   let unhandled = 0;
   let done = 0;
-  for (const item of items ?? []) {
-    const count = typeof item?.count === 'number' ? item.count : 0;
-    if (item?.keys?.status === 'Runnable') unhandled += count;
-    else if (item?.keys?.status === 'Complete') done += count;
+  // A reply that is no list counts nothing.
+  for (const item of recordsOf<WorkflowInstanceCountItem>(items)) {
+    const count = typeof item.count === 'number' ? item.count : 0;
+    const status = isRecord(item.keys) ? item.keys.status : undefined;
+    if (status === 'Runnable') unhandled += count;
+    else if (status === 'Complete') done += count;
   }
   return { unhandled, total: unhandled + done };
 }
@@ -216,8 +219,8 @@ export function imagesOf(instance: Pick<WorkflowInstanceViewModel, 'currentData'
 }
 
 /** Lists show a failed instance as closed. */
-export function listStatus(status: string | undefined): string {
-  return status === '失败' ? '关闭' : (status ?? '');
+export function listStatus(status: unknown): string {
+  return status === '失败' ? '关闭' : textOf(status);
 }
 
 /** The modal's button: a finished or failed instance can only be looked at. */
@@ -227,7 +230,7 @@ export function actionTitle(status: string | undefined): string {
 
 /** The executor of the instance's first step, when it has one. */
 export function firstStepExecutor(instance: WorkflowInstanceViewModel): number | undefined {
-  const step = (instance.steps ?? []).find((s) => s?.stepId === 'STEP_1');
+  const step = recordsOf<{ stepId?: unknown; executorId?: unknown }>(instance.steps).find((s) => s.stepId === 'STEP_1');
   return typeof step?.executorId === 'number' ? step.executorId : undefined;
 }
 
@@ -245,14 +248,14 @@ export function handlerText(
   const template = (templates ?? []).find((t) => t?.code === instance.templateId);
   const step = (template?.steps ?? []).find((s) => s?.id === instance.currentStepId);
   const executives = Array.isArray(step?.executiveIds) ? step.executiveIds : [];
-  const names = roles.filter((r) => executives.includes(r.id as number)).map((r) => String(r.name ?? ''));
+  const names = roles.filter((r) => executives.includes(r.id as number)).map((r) => textOf(r.name));
   if (names.length > 0 && instance.status !== '完成') return names.join(',');
   const ownRoles = Array.isArray(template?.roleIds) ? template.roleIds : [];
   if (instance.status === '完成' || ownRoles.length > 0) return '';
-  return initiator?.trueName ?? '';
+  return textOf(initiator?.trueName);
 }
 
 /** The name the modal shows for the instance's template ("" when the app does not know it). */
 export function templateNameOf(templates: readonly WorkflowTemplateViewModel[], code: string | undefined): string {
-  return (templates ?? []).find((t) => t?.code === code)?.name ?? '';
+  return textOf((templates ?? []).find((t) => t?.code === code)?.name);
 }

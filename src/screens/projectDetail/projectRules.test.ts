@@ -109,6 +109,9 @@ test('address texts', () => {
   expect(addressText('')).toBe('该项目暂无地址');
   expect(addressText('  上海市浦东新区 ')).toBe('上海市浦东新区');
   expect(addressText(undefined)).toBe('');
+  // A reply of the wrong shape shows no address rather than failing the screen.
+  expect(addressText(7)).toBe('');
+  expect(addressText({ text: '上海市' })).toBe('');
 });
 
 test.each([
@@ -172,6 +175,11 @@ describe('menu cells', () => {
     expect(
       menuCells(inputs({ fullMenu: full.filter((m) => m.name !== '发起工单') })).map((c) => c.title),
     ).not.toContain('发起工单');
+  });
+
+  test('a page whose title or icon is no text is labelled by its name, without a picture address', () => {
+    const page = { id: 27, name: '质量巡检', title: { text: '巡检' }, icon: { text: '/x.png' } } as never;
+    expect(menuCells(inputs({ pages: [page] })).pop()).toMatchObject({ title: '质量巡检', icon: { url: '' } });
   });
 
   test('no cameras: grey icon, no badge, "该项目无视频监控"', () => {

@@ -2,6 +2,7 @@
 // cells, the address state and the number handed to the dialler.
 import dayjs from 'dayjs';
 
+import { textOf } from '../../api/replyShape';
 import type { MenuViewModel, ProjectExtensionViewModel } from '../../api/site';
 import type { WeatherIconName } from '../../components/icons';
 
@@ -127,8 +128,8 @@ export function progressState(
   const state: ProgressState = {
     started: false,
     completed: false,
-    startDate: project.commencementDate ?? '',
-    completeDate: project.completeDate ?? '',
+    startDate: textOf(project.commencementDate),
+    completeDate: textOf(project.completeDate),
     days: 0,
   };
   if (nonEmpty(project.actualCommencementDate)) {
@@ -164,8 +165,8 @@ export function addressState(
 }
 
 /** "" says the project has no address; an absent one shows nothing. */
-export function addressText(address: string | undefined | null): string {
-  if (address === undefined || address === null) return '';
+export function addressText(address: unknown): string {
+  if (typeof address !== 'string') return '';
   return address === '' ? '该项目暂无地址' : address.trim();
 }
 
@@ -288,9 +289,9 @@ export function menuCells(inputs: MenuCellInputs): MenuCell[] {
     if (typeof item?.name !== 'string' || item.name === '') continue;
     cells.push({
       key: `menu-${item.id ?? item.name}`,
-      icon: { kind: 'image', url: item.icon ?? '' },
+      icon: { kind: 'image', url: textOf(item.icon) },
       name: item.name,
-      title: item.title ?? item.name,
+      title: typeof item.title === 'string' ? item.title : item.name,
       params: { projectId },
       disable: false,
     });

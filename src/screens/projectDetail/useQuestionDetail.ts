@@ -2,7 +2,8 @@
 // instance lists (on every change; only the newest chain of queries applies).
 import { useCallback, useEffect, useState } from 'react';
 
-import { WorkflowInstanceService, WorkflowInstanceV2Service } from '../../api/wfe';
+import { listOf, recordsOf } from '../../api/replyShape';
+import { WorkflowInstanceService, WorkflowInstanceV2Service, type WorkflowInstanceCountItem } from '../../api/wfe';
 import { useLoadGuard } from '../../core/loadGuard';
 import {
   ALL_TEMPLATE_CODES,
@@ -57,7 +58,11 @@ export function useQuestionDetail(projectId: number, templateId: string | undefi
   useEffect(() => {
     if (templateId !== undefined) return;
     let live = true;
-    const ask = (code: string) => WorkflowInstanceV2Service.postStatistic({ projectId, body: statisticBody(code) });
+    // A reply that is no list counts nothing (an HTML page, a record holding the items).
+    const ask = async (code: string) =>
+      listOf<WorkflowInstanceCountItem>(
+        await WorkflowInstanceV2Service.postStatistic({ projectId, body: statisticBody(code) }),
+      );
     (async (): Promise<ProblemStatistics> => {
       const allLabors = await ask(LABOR);
       const allAppearances = await ask(APPEARANCE);
@@ -76,7 +81,7 @@ export function useQuestionDetail(projectId: number, templateId: string | undefi
         const replies: ProblemInstance[][] = [];
         for (const query of queries) {
           const reply = await WorkflowInstanceService.getWorkflowinstances(query);
-          replies.push(Array.isArray(reply) ? reply : []);
+          replies.push(recordsOf<ProblemInstance>(reply));
         }
         return replies;
       },
