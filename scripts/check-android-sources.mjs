@@ -13,13 +13,11 @@ const here = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const root = path.resolve(process.argv[3] ?? here);
 const exportDir = path.resolve(root, process.argv[2] ?? 'dist-android');
 
-/** Files of the export whose name ends with `ending`, in any subfolder. */
-function filesEndingWith(dir, ending) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return filesEndingWith(full, ending);
-    return name.endsWith(ending) ? [full] : [];
-  });
+/** Every file below `dir`, in any subfolder, as a path relative to `dir` with forward slashes. */
+function filesBelow(dir) {
+  return readdirSync(dir, { recursive: true })
+    .filter((name) => statSync(path.join(dir, name)).isFile())
+    .map((name) => name.split(path.sep).join('/'));
 }
 
 /** Source paths of a map (indexed maps hold theirs in sections), relative to the project root. */
@@ -35,15 +33,6 @@ function sourcesOf(map) {
   });
 }
 
-/** Every file under src/, relative to the project root with forward slashes. */
-function sourceTree(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return sourceTree(full);
-    return [path.relative(root, full).split(path.sep).join('/')];
-  });
-}
-
 const isTest = (file) => /\.test\.[^/]+$/.test(file) || file.includes('/__tests__/') || file.includes('/__mocks__/');
 const isDeviceFile = (file) => /\.native\.[cm]?[jt]sx?$/.test(file) && !isTest(file);
 const isBrowserFile = (file) => /\.web\.[cm]?[jt]sx?$/.test(file);
@@ -52,14 +41,16 @@ if (!existsSync(exportDir)) {
   console.error(`no Android export in ${exportDir}: run npm run android:bundle first`);
   process.exit(1);
 }
-const maps = [...filesEndingWith(exportDir, '.hbc.map'), ...filesEndingWith(exportDir, '.js.map')];
+const maps = filesBelow(exportDir)
+  .filter((name) => name.endsWith('.hbc.map') || name.endsWith('.js.map'))
+  .map((name) => path.join(exportDir, name));
 if (maps.length === 0) {
   console.error(`no source map in ${exportDir}: the export needs --source-maps (npm run android:bundle writes them)`);
   process.exit(1);
 }
 
 const bundled = new Set(maps.flatMap((file) => sourcesOf(JSON.parse(readFileSync(file, 'utf8')))));
-const tree = sourceTree(path.join(root, 'src'));
+const tree = filesBelow(path.join(root, 'src')).map((name) => `src/${name}`);
 const missing = tree.filter((file) => isDeviceFile(file) && !bundled.has(file));
 const browserSide = tree.filter((file) => isBrowserFile(file) && bundled.has(file));
 

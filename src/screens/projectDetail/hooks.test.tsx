@@ -8,6 +8,7 @@ import { WorkflowInstanceService, WorkflowInstanceV2Service, type WorkflowInstan
 import { offeredProjectPages } from '../../core/openProjectPages';
 import { projectMenusStore, userInfoStore } from '../../core/stores';
 import { setToastPresenter } from '../../platform/toast';
+import { deferred } from '../../testing/deferred';
 import { useProjectDetail } from './useProjectDetail';
 import { useQuestionDetail } from './useQuestionDetail';
 
@@ -19,17 +20,6 @@ beforeEach(() => {
   toasts.length = 0;
   jest.restoreAllMocks();
 });
-
-/** A promise settled from outside, to let replies arrive in any order. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('problem details', () => {
   test('an older chain of list queries that answers last never replaces the newer one', async () => {
