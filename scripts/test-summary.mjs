@@ -5,8 +5,9 @@ let passed = 0;
 let failed = 0;
 let reports = 0;
 
-// Jest's JSON reports: the unit and wire tests, and the browser tests.
-for (const file of ['test-results/jest.json', 'test-results/e2e-jest.json']) {
+// Jest's JSON reports: the unit and wire tests, the browser tests, and CI's second Jest run at
+// an early hour.
+for (const file of ['test-results/jest.json', 'test-results/e2e-jest.json', 'test-results/jest-early.json']) {
   if (!existsSync(file)) continue;
   const report = JSON.parse(readFileSync(file, 'utf8'));
   passed += report.numPassedTests;

@@ -4,6 +4,7 @@ import type { Express, Request } from 'express';
 
 import { compileFilter, queryRows } from '../../core/filter';
 import { fail, pathInt, queryInt, queryText } from '../../core/http';
+import { localText, placeSeedMoments } from '../../core/seedTime';
 import type { ServiceModule, SimContext } from '../../core/simulator';
 import seed from './seed.json';
 
@@ -83,13 +84,6 @@ const OS_TYPES = ['Android', 'IOS'];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function localText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
 /** Seed messages carry their age in days, so the default last-seven-days range always shows some. */
 export function createMessageCenterState(now = new Date()): MessageCenterState {
   const data = structuredClone(seed);
@@ -97,9 +91,9 @@ export function createMessageCenterState(now = new Date()): MessageCenterState {
     ...(data.messages as unknown as SeedMessage[]),
     ...(data.series as unknown as SeedSeries[]).flatMap(expandSeries),
   ];
-  const messages = seeded.map((s): Message => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - s.daysAgo);
-    const createTime = `${localText(day).slice(0, 10)}T${s.at}`;
+  const times = placeSeedMoments(now, seeded);
+  const messages = seeded.map((s, i): Message => {
+    const createTime = times[i];
     return {
       id: s.id,
       ...(s.projectId === undefined ? {} : { projectId: s.projectId }),

@@ -3,6 +3,7 @@ import type { Express, Request } from 'express';
 
 import { fail, pathInt, queryInt, queryList, queryText } from '../../core/http';
 import { compileFilter, fieldValue, queryRows, timeOf } from '../../core/filter';
+import { placeSeedMoments } from '../../core/seedTime';
 import type { ServiceModule, SimContext } from '../../core/simulator';
 import seed from './seed.json';
 
@@ -42,28 +43,19 @@ const STATUS_OF_NAME: Record<string, string> = {
 const STATUS_CN = Object.keys(STATUS_NAMES);
 const TIME_GROUPS: Record<string, number> = { Year: 4, Month: 7, Day: 10, Hour: 13 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local time written "YYYY-MM-DDTHH:mm:ss", as the service stores it. */
-export function localText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
-function daysAgoAt(now: Date, daysAgo: number, at: string): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
-  return `${localText(day).slice(0, 10)}T${at}`;
-}
-
 /** Seed instances carry their age in days, so the demo data stays recent whenever it starts. */
 export function createWfeState(now = new Date()): WfeState {
   const data = structuredClone(seed);
-  const instances = (data.instances as SeedInstance[]).map((s): WorkflowInstance => {
+  const seeded = data.instances as SeedInstance[];
+  // Creation and completion placed in one pass, so a completion never comes before its creation.
+  const times = placeSeedMoments(now, [
+    ...seeded.map((s) => ({ daysAgo: s.daysAgo, at: s.at })),
+    ...seeded.map((s) => ({ daysAgo: s.completeDaysAgo ?? s.daysAgo, at: s.at })),
+  ]);
+  const instances = seeded.map((s, i): WorkflowInstance => {
     const template = data.templates.find((t) => t.code === s.templateId);
-    const createTime = daysAgoAt(now, s.daysAgo, s.at);
-    const completeTime = s.completeDaysAgo === undefined ? null : daysAgoAt(now, s.completeDaysAgo, s.at);
+    const createTime = times[i];
+    const completeTime = s.completeDaysAgo === undefined ? null : times[seeded.length + i];
     const running = s.status === '进行中';
     const stepIds = (template?.steps ?? []).map((step) => step.id);
     const reached = stepIds.slice(0, stepIds.indexOf(s.currentStepId) + 1);

@@ -63,7 +63,8 @@ test('while a device connects the others are dimmed and cannot be connected', as
   fireEvent.press(other);
   expect(connect).not.toHaveBeenCalled();
   connect.mockRestore();
-  await waitFor(() => expect(screen.queryByText('连接中...')).toBeNull());
+  // The connection takes 300 ms of the stand-in's clock; a loaded machine may take longer.
+  await waitFor(() => expect(screen.queryByText('连接中...')).toBeNull(), { timeout: 5000 });
 });
 
 test.each([
