@@ -57,7 +57,11 @@ export function WechatButton({ text, onPress, loading = false, disabled = false 
       onPress={onPress}
       style={[styles.wechat, off && styles.wechatOff]}
     >
-      {loading ? <ActivityIndicator size="small" color={colors.white} /> : <Icons.Wechat width={24} height={24} />}
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.white} accessibilityLabel={text} />
+      ) : (
+        <Icons.Wechat width={24} height={24} />
+      )}
       <Text style={styles.wechatText}>{text}</Text>
     </Pressable>
   );

@@ -104,7 +104,7 @@ export default function QrcodeScanScreen() {
         </>
       ) : state === 'requesting' ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.white} />
+          <ActivityIndicator size="large" color={colors.white} accessibilityLabel="请求相机权限中" />
           <Text style={styles.message}>请求相机权限中...</Text>
         </View>
       ) : (

@@ -15,7 +15,7 @@ interface BusyOverlayProps {
 function BusyBox({ text, detail }: { text: string; detail?: string }) {
   return (
     <View style={styles.box} accessibilityRole="alert" accessibilityLabel={detail ? `${text} ${detail}` : text}>
-      <ActivityIndicator color={colors.white} />
+      <ActivityIndicator color={colors.white} accessibilityLabel={text} />
       <Text style={styles.text}>{text}</Text>
       {detail !== undefined ? <Text style={styles.text}>{detail}</Text> : null}
     </View>

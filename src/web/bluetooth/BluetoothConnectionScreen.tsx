@@ -101,7 +101,14 @@ export default function BluetoothConnectionScreen() {
 
           <View style={[styles.listCard]}>
             <CardWithTitle title={`可用设备${scanningData.length}个`} style={styles.fill}>
-              {scanning ? <ActivityIndicator size="small" color={colors.primary} style={styles.smallSpinner} /> : null}
+              {scanning ? (
+                <ActivityIndicator
+                  size="small"
+                  color={colors.primary}
+                  style={styles.smallSpinner}
+                  accessibilityLabel="扫描中"
+                />
+              ) : null}
               <FlatList
                 data={scanningData}
                 keyExtractor={(device) => device.id}
@@ -113,7 +120,7 @@ export default function BluetoothConnectionScreen() {
               />
               {connectingId ? (
                 <View style={styles.cover} accessibilityLiveRegion="polite">
-                  <ActivityIndicator size="large" color={colors.primary} />
+                  <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="连接中" />
                   <Text style={styles.coverText}>连接中...</Text>
                 </View>
               ) : null}
