@@ -1,4 +1,9 @@
 /** Browser tests: the web build in Chromium against an in-process simulator (see e2e/harness.ts). */
+const { APP_TIME_ZONE } = require('./e2e/timeZone');
+
+// Set before Jest starts its workers, which inherit it.
+process.env.TZ = APP_TIME_ZONE;
+
 module.exports = {
   displayName: 'e2e',
   testEnvironment: '<rootDir>/jest/nodeEnvironment.js',

@@ -71,6 +71,7 @@ import {
 
 import { startSimulator, type LoggedRequest, type Simulator, type SimulatorWithOutside } from '../simulator';
 import { config } from '../src/core/config';
+import { APP_TIME_ZONE } from './timeZone';
 
 type SimulatorOptions = NonNullable<Parameters<typeof startSimulator>[0]>;
 
@@ -258,7 +259,7 @@ export async function startApp(options: StartAppOptions = {}): Promise<App> {
   let context: BrowserContext | undefined;
   try {
     const browser = await sharedBrowser();
-    context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: APP_TIME_ZONE });
     await routeFilingSite(context, sim);
     const page = await context.newPage();
     const pageErrors: Error[] = [];
