@@ -1,5 +1,5 @@
 // Sign-in, WeChat binding, log-out and the account forms, in the web build against the simulator.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   advance,
@@ -9,7 +9,9 @@ import {
   startApp,
   waitForRequests,
   waitForTabBar,
+  type App,
 } from './harness';
+import { answerUploads, NO_ADDRESS_REPLIES, UPLOAD, type UploadReply } from './helpers/uploadReplies';
 import { encodePng } from '../simulator/services/site/images';
 
 const EXTERNAL_USER = '当前用户为外部用户，没有权限使用Duruviro，请联系管理员！';
@@ -255,20 +257,45 @@ test('the name change form saves and the settings screen shows the new name', as
 });
 
 const PHOTO = encodePng(40, 30, (x, y) => [x * 6, y * 8, 120]);
-const UPLOAD = '/api/vizarudo/ossinfo/upload';
+
+/**
+ * Opens "姓名设置" with a picture field besides the name, so that its submission uploads,
+ * types a new name and picks a photo. Gives the name input.
+ */
+async function openNameFormWithPhoto(app: App): Promise<Locator> {
+  app.sim.intercept((req, res) => {
+    if (req.path !== '/api/auth/members/UserEditInputModel') return false;
+    res.json([
+      { name: 'trueName', type: 'String', displayName: '姓名', required: true, maxLength: 20, isArray: false },
+      { name: 'photo', type: 'ImageUrl', displayName: '照片', required: false, isArray: false },
+    ]);
+    return true;
+  });
+  await openSettings(app.page);
+  await app.page.getByRole('button', { name: /^姓名/ }).click();
+  const input = app.page.getByPlaceholder('姓名');
+  await eventually(async () => expect(await input.inputValue()).toBe('陈建国'));
+  await input.fill('陈建华');
+  await button(app.page, '添加照片').click();
+  const [chooser] = await Promise.all([
+    app.page.waitForEvent('filechooser'),
+    app.page.getByText('从相册选择').last().click(),
+  ]);
+  await chooser.setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PHOTO });
+  await button(app.page, '编辑图片1').waitFor();
+  return input;
+}
+
+/** The form kept what was entered and sent no save. */
+async function expectNothingSaved(app: App, input: Locator): Promise<void> {
+  expect(await input.inputValue()).toBe('陈建华');
+  await button(app.page, '编辑图片1').waitFor();
+  expect(app.sim.requestsTo('/api/auth/users/1', 'PUT')).toHaveLength(0);
+}
 
 test("a refused upload from the form shows the server's message and keeps what was entered", async () => {
   const app = await startApp({ signedInAs: 'demo' });
   try {
-    // The name form with a picture field besides the name, so that its submission uploads.
-    app.sim.intercept((req, res) => {
-      if (req.path !== '/api/auth/members/UserEditInputModel') return false;
-      res.json([
-        { name: 'trueName', type: 'String', displayName: '姓名', required: true, maxLength: 20, isArray: false },
-        { name: 'photo', type: 'ImageUrl', displayName: '照片', required: false, isArray: false },
-      ]);
-      return true;
-    });
     let refusal: { status: number; body: unknown } = { status: 400, body: {} };
     app.sim.intercept((req, res) => {
       if (req.path !== UPLOAD) return false;
@@ -276,25 +303,16 @@ test("a refused upload from the form shows the server's message and keeps what w
       else res.status(refusal.status).json(refusal.body);
       return true;
     });
-    await openSettings(app.page);
-    await app.page.getByRole('button', { name: /^姓名/ }).click();
-    const input = app.page.getByPlaceholder('姓名');
-    await eventually(async () => expect(await input.inputValue()).toBe('陈建国'));
-    await input.fill('陈建华');
-    await button(app.page, '添加照片').click();
-    const [chooser] = await Promise.all([
-      app.page.waitForEvent('filechooser'),
-      app.page.getByText('从相册选择').last().click(),
-    ]);
-    await chooser.setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PHOTO });
-    await button(app.page, '编辑图片1').waitFor();
+    const input = await openNameFormWithPhoto(app);
 
-    const cases: [number, unknown, string][] = [
+    const cases: [number, unknown, string | RegExp][] = [
       [400, { msg: '缺少上传文件：表单字段file' }, '缺少上传文件：表单字段file'],
       [413, { msg: '上传的文件过大' }, '上传的文件过大'],
       [500, { msg: '存储服务不可用' }, '存储服务不可用'],
       // A gateway's own page: no message of the server's, the status's text.
       [502, '<html><body>Bad Gateway</body></html>', '服务状态异常，请稍后重试'],
+      // Exactly, not as a part of the 413 message above.
+      [413, '<html><body><h1>413 Request Entity Too Large</h1></body></html>', /^文件过大$/],
     ];
     for (const [status, body, shown] of cases) {
       refusal = { status, body };
@@ -303,9 +321,27 @@ test("a refused upload from the form shows the server's message and keeps what w
       await expectText(app.page, shown);
       expect(app.sim.requestsTo(UPLOAD, 'POST')).toHaveLength(before + 1);
     }
-    expect(await input.inputValue()).toBe('陈建华');
-    await button(app.page, '编辑图片1').waitFor();
-    expect(app.sim.requestsTo('/api/auth/users/1', 'PUT')).toHaveLength(0);
+    await expectNothingSaved(app, input);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an accepted upload whose reply is no address fails the form: a message, no save, the values kept', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    let reply: UploadReply | undefined;
+    answerUploads(app.sim, () => reply);
+    const input = await openNameFormWithPhoto(app);
+    for (reply of NO_ADDRESS_REPLIES) {
+      const before = app.sim.requestsTo(UPLOAD, 'POST').length;
+      await button(app.page, '提交').click();
+      const shown = await expectText(app.page, '文件上传失败，请稍后重试');
+      expect(app.sim.requestsTo(UPLOAD, 'POST')).toHaveLength(before + 1);
+      // The same message again shows only once the last one has gone.
+      await shown.waitFor({ state: 'hidden' });
+    }
+    await expectNothingSaved(app, input);
   } finally {
     await app.close();
   }

@@ -7,6 +7,7 @@ import type { SimulatorWithOutside } from '../simulator';
 import { encodePng } from '../simulator/services/site/images';
 import { byRole, eventually, expectNoA11yViolations, expectText, openRoute, startApp, tapButton } from './harness';
 import { pageFrame } from './helpers/frames';
+import { answerUploads, NO_ADDRESS_REPLIES, UPLOAD, type UploadReply } from './helpers/uploadReplies';
 
 const received = (frame: Frame) =>
   frame.evaluate(() => (window as unknown as { SimPage: { received: string[] } }).SimPage.received);
@@ -155,7 +156,7 @@ test('album photos are fitted, uploaded and their addresses reach the page; a fa
     expect(jpegSize(Buffer.from(await stored.arrayBuffer()))).toEqual({ width: 1000, height: 750 });
 
     app.sim.intercept((req, res) => {
-      if (req.path !== '/api/vizarudo/ossinfo/upload') return false;
+      if (req.path !== UPLOAD) return false;
       res.status(500).json({ msg: '存储服务不可用' });
       return true;
     });
@@ -166,6 +167,30 @@ test('album photos are fitted, uploaded and their addresses reach the page; a fa
     expect(dataUrl.startsWith('data:image/png;base64,')).toBe(true);
     expect(Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64').equals(PHOTO)).toBe(true);
     await expectText(app.page, '存储服务不可用');
+  } finally {
+    await app.close();
+  }
+});
+
+test('an accepted upload whose reply is no address sends the picked picture as a data URL instead', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    let reply: UploadReply | undefined;
+    answerUploads(app.sim, () => reply);
+    await openRoute(app.page, '发起工单', { projectId: 101 });
+    const frame = await pageFrame(app.page, /taskoperation\/taskcreate/);
+    for (reply of NO_ADDRESS_REPLIES) {
+      const before = (await received(frame)).length;
+      const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), press(frame, '从相册选一张')]);
+      await chooser.setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PHOTO });
+      await eventually(async () => expect((await received(frame)).length).toBe(before + 1));
+      const answer = (await received(frame))[before];
+      expect(answer.slice(0, 30)).toBe('data:image/png;base64,iVBORw0K');
+      expect(Buffer.from(answer.slice(answer.indexOf(',') + 1), 'base64').equals(PHOTO)).toBe(true);
+      // The same message again shows only once the last one has gone.
+      await (await expectText(app.page, '文件上传失败，请稍后重试')).waitFor({ state: 'hidden' });
+    }
+    expect(app.sim.requestsTo(UPLOAD, 'POST')).toHaveLength(NO_ADDRESS_REPLIES.length);
   } finally {
     await app.close();
   }

@@ -152,12 +152,19 @@ describe('query text', () => {
 });
 
 describe('failure toasts', () => {
+  const TOO_LARGE = '文件过大';
+  const REQUEST_FAILED = '请求失败，请稍后重试';
+  const NO_CONNECTION = '网络连接失败，请检查网络后重试';
+  // A gateway's own page in place of the platform's JSON: no message of the server's.
+  const GATEWAY_PAGE = '<html><body><center><h1>nginx</h1></center></body></html>';
+
   beforeAll(() => {
     session.sim.intercept((req, res) => {
       if (req.path !== '/api/probe/fail') return false;
       const status = Number(req.query.status);
       const msg = req.query.msg;
       if (msg === undefined) res.status(status).end();
+      else if (msg === GATEWAY_PAGE) res.status(status).type('text/html').send(msg);
       else res.status(status).json({ msg });
       return true;
     });
@@ -168,12 +175,18 @@ describe('failure toasts', () => {
     [401, undefined, false, MESSAGE_UNAUTHORIZED],
     [502, undefined, false, MESSAGE_UNAVAILABLE],
     [503, undefined, false, MESSAGE_UNAVAILABLE],
-    [500, undefined, false, undefined],
+    [502, GATEWAY_PAGE, false, MESSAGE_UNAVAILABLE],
+    [413, GATEWAY_PAGE, false, TOO_LARGE],
+    [413, '文件过大，最大20MB', false, '文件过大，最大20MB'],
+    [500, undefined, false, REQUEST_FAILED],
+    [404, GATEWAY_PAGE, false, REQUEST_FAILED],
     [404, '接口不存在', false, '接口不存在'],
-    [500, '', false, undefined],
+    [500, '', false, REQUEST_FAILED],
     [401, '令牌失效', true, undefined],
     [401, undefined, true, undefined],
     [503, undefined, true, undefined],
+    [413, GATEWAY_PAGE, true, undefined],
+    [500, undefined, true, undefined],
   ])('status %i with msg %j, silent %s → %j', async (status, msg, silent, toast) => {
     const request = apiClient.get('/api/probe/fail', {
       params: { status, msg },
@@ -183,7 +196,7 @@ describe('failure toasts', () => {
     expect(session.toasts).toEqual(toast === undefined ? [] : [toast]);
   });
 
-  test('a dropped connection fails without a toast and without a response', async () => {
+  test('a dropped connection fails without a response and says so; silent, it says nothing', async () => {
     const stop = session.sim.intercept((req, res) => {
       if (req.path !== '/api/probe/drop') return false;
       res.socket?.destroy();
@@ -192,13 +205,25 @@ describe('failure toasts', () => {
     const error = await apiClient.get('/api/probe/drop').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect((error as { response?: unknown }).response).toBeUndefined();
-    expect(session.toasts).toEqual([]);
+    expect(session.toasts).toEqual([NO_CONNECTION]);
+    await apiClient.get('/api/probe/drop', { headers: { silent: '1' } }).catch(() => undefined);
+    expect(session.toasts).toEqual([NO_CONNECTION]);
     stop();
   });
 
-  test('a time-out fails the request', async () => {
+  test('a time-out fails the request and says so', async () => {
     const stop = session.sim.intercept((req) => req.path === '/api/probe/slow');
     await expect(apiClient.get('/api/probe/slow', { timeout: 50 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(session.toasts).toEqual([NO_CONNECTION]);
+    stop();
+  });
+
+  test('a request the app cancels says nothing', async () => {
+    const stop = session.sim.intercept((req) => req.path === '/api/probe/slow');
+    const cancel = new AbortController();
+    const request = apiClient.get('/api/probe/slow', { signal: cancel.signal });
+    cancel.abort();
+    await expect(request).rejects.toMatchObject({ code: 'ERR_CANCELED' });
     expect(session.toasts).toEqual([]);
     stop();
   });

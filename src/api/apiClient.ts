@@ -15,6 +15,9 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 
 export const MESSAGE_UNAUTHORIZED = '登陆已过期或没有权限，请检查自己的权限或退出重新登陆';
 export const MESSAGE_UNAVAILABLE = '服务状态异常，请稍后重试';
+export const MESSAGE_TOO_LARGE = '文件过大';
+export const MESSAGE_REQUEST_FAILED = '请求失败，请稍后重试';
+export const MESSAGE_NO_CONNECTION = '网络连接失败，请检查网络后重试';
 
 export const apiClient = axios.create({
   baseURL: BASE_URL_PLACEHOLDER,
@@ -95,13 +98,20 @@ export function failureText(error: unknown, honourSilent = true): string | undef
   const axiosError = error as Partial<AxiosError<unknown>>;
   if (honourSilent && headerOf(axiosError.config, 'silent')) return undefined;
   const response = axiosError.response as AxiosResponse<unknown> | undefined;
-  if (!response) return undefined;
+  if (!response) {
+    // Sent and never answered (dropped, timed out). A request that never went out (no project
+    // token, no base URL) or that the app itself cancelled says nothing here.
+    return axios.isAxiosError(error) && error.request !== undefined && !axios.isCancel(error)
+      ? MESSAGE_NO_CONNECTION
+      : undefined;
+  }
   const body = response.data;
   const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined;
   if (msg !== undefined && msg !== null && msg !== '') return String(msg);
   if (response.status === 401) return MESSAGE_UNAUTHORIZED;
   if (response.status === 502 || response.status === 503) return MESSAGE_UNAVAILABLE;
-  return undefined;
+  if (response.status === 413) return MESSAGE_TOO_LARGE;
+  return MESSAGE_REQUEST_FAILED;
 }
 
 function reportFailure(error: unknown): Promise<never> {
