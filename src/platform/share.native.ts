@@ -11,9 +11,11 @@ export async function shareFile({ title, url }: ShareFileRequest): Promise<void>
 }
 
 export async function shareText(request: ShareTextRequest): Promise<void> {
+  // Android's share module ignores options.subject and sends the content's title as the
+  // subject instead; the sheet's own title is dialogTitle.
   const content =
     Platform.OS === 'android'
-      ? { title: request.title, message: androidShareMessage(request) }
+      ? { title: request.subject ?? request.title, message: androidShareMessage(request) }
       : { title: request.title, message: request.message ?? '', url: request.url };
   await Share.share(content, { subject: request.subject, dialogTitle: request.title });
 }

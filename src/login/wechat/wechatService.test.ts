@@ -1,4 +1,5 @@
 import type { WechatAuthResponse, WechatSdk } from '../../platform/wechat';
+import { installWechatAndroidModule, type WechatPhone } from '../../testing/wechatAndroidModule';
 import { createWechatService, WechatErrorType } from './wechatService';
 
 function sdk(answer: () => Promise<WechatAuthResponse>, overrides: Partial<WechatSdk> = {}): WechatSdk {
@@ -85,4 +86,44 @@ test.each<[string, Partial<WechatSdk>, string]>([
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await expect(service.sendAuthRequest('t')).rejects.toMatchObject({ type });
   expect(send).not.toHaveBeenCalled();
+});
+
+describe('over the phone’s WeChat library', () => {
+  // The library's own JavaScript with only its Android module stood in for (see wechatAndroidModule).
+  function phoneService(phone: WechatPhone) {
+    const device = installWechatAndroidModule(phone);
+    const { wechatSdk } = jest.requireActual<{ wechatSdk: WechatSdk }>('../../platform/wechat.native');
+    const service = jest.requireActual<typeof import('./wechatService')>('./wechatService');
+    return { ...device, config: service.getCurrentWechatConfig(), service: service.createWechatService(wechatSdk) };
+  }
+
+  test('a log-in registers the app and gets the code', async () => {
+    const { calls, config, service } = phoneService({
+      registered: true,
+      installed: true,
+      reply: { errCode: 0, code: 'wx-code-1', lang: 'en', country: 'SG' },
+    });
+    const result = await service.sendAuthRequest('t');
+    expect(result).toEqual({
+      code: 'wx-code-1',
+      state: expect.stringMatching(/^wechat_login_\d+$/),
+      lang: 'en',
+      country: 'SG',
+    });
+    expect(calls).toEqual([
+      ['registerApp', config.appId, config.universalLink],
+      ['sendAuthRequest', 'snsapi_userinfo', result.state],
+    ]);
+  });
+
+  test.each<[string, WechatPhone, string]>([
+    ['WeChat not installed', { registered: true, installed: false }, WechatErrorType.NOT_INSTALLED],
+    [
+      'a cancel in WeChat',
+      { registered: true, installed: true, reply: { errCode: -2 } },
+      WechatErrorType.AUTH_CANCELLED,
+    ],
+  ])('%s fails as its kind', async (_, phone, type) => {
+    await expect(phoneService(phone).service.sendAuthRequest('t')).rejects.toMatchObject({ type });
+  });
 });
