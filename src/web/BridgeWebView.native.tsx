@@ -41,6 +41,10 @@ export default function BridgeWebView({ ref, ...props }: BridgeWebViewProps) {
         props.onMessage(nativeEvent.data, { url: nativeEvent.url, canGoBack: nativeEvent.canGoBack })
       }
       onLoadStart={({ nativeEvent }) => {
+        // Android reports every history update of the page shown (pushState, replaceState, a hash
+        // change) as a load start with `loading` false, and no load end follows: no new page loads.
+        // The library passes it on as a navigation-state report, which carries the address.
+        if (Platform.OS === 'android' && !nativeEvent.loading) return;
         showing(nativeEvent.url);
         props.onLoadStart(nativeEvent.url);
       }}

@@ -23,6 +23,7 @@ export interface BridgeWebViewProps {
   /** Whether the page at an address may use geolocation (granted only while such a page is shown). */
   allowsGeolocation(url: string): boolean;
   onMessage(data: string, page: PageReport): void;
+  /** A new document starts loading; a page routing in place (pushState, a hash change) is no load. */
   onLoadStart(url: string): void;
   onLoadEnd(): void;
   onNavigationStateChange(page: PageReport): void;
