@@ -39,7 +39,7 @@ async function askFor(entry: PermissionEntry, partial?: Permission): Promise<boo
       message: entry.message,
       ...RATIONALE_BUTTONS,
     });
-    // A partial grant comes back as a refusal of the asked permission, often "never_ask_again".
+    // A partial grant comes back as a refusal of the asked permission, even as "never_ask_again".
     if (result !== PermissionsAndroid.RESULTS.GRANTED && partial && (await PermissionsAndroid.check(partial))) {
       return true;
     }
