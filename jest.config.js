@@ -11,6 +11,7 @@ module.exports = {
         '<rootDir>/simulator/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/metro/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.ts',
         '<rootDir>/eslint-rules/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

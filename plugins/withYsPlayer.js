@@ -1,15 +1,12 @@
 // Config plugin for the camera player module: the camera cloud's app key reaches the native
 // SDK as manifest meta-data. The key is a build setting (YS_APP_KEY), never in the code.
-const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+const { withSettingsMetaData } = require('./settingsMetaData');
 
-const META_NAME = 'com.rovididazov.ys.appkey';
+const YS_SETTINGS = { 'com.rovididazov.ys.appkey': 'YS_APP_KEY' };
 
 function withYsPlayer(config) {
-  return withAndroidManifest(config, (mod) => {
-    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(app, META_NAME, process.env.YS_APP_KEY ?? '');
-    return mod;
-  });
+  return withSettingsMetaData(config, YS_SETTINGS);
 }
 
 module.exports = withYsPlayer;
+module.exports.YS_SETTINGS = YS_SETTINGS;

@@ -1,9 +1,13 @@
 // Generates the Android project from app.json and its config plugins in a scratch copy
 // of the repository (the work tree stays without android/), then checks the generated
-// manifest against scripts/prebuild-expectations.json. Exit 1 on any miss, and on any
-// warning prebuild prints (a config plugin's "» android: ..." or the CLI's own).
+// manifest against scripts/prebuild-expectations.json. It generates twice: with the
+// expectations' build settings (an http developer base URL, check values for the keys),
+// and again with an https developer base URL, which must add no network security config.
+// Exit 1 on any miss, and on any warning prebuild prints (a config plugin's
+// "» android: ..." or the CLI's own). Misses name settings, never their values.
 //   node scripts/check-prebuild.mjs            generate and check
 //   node scripts/check-prebuild.mjs <android>  check an android/ folder already generated
+//                                              (built with the expectations' build settings)
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,7 +29,7 @@ const SKIPPED = new Set([
   '.expo',
 ]);
 
-function generate() {
+function generate(settings) {
   const scratch = mkdtempSync(path.join(tmpdir(), 'prebuild-'));
   cpSync(root, scratch, {
     recursive: true,
@@ -35,7 +39,7 @@ function generate() {
   const result = spawnSync(
     'npx',
     ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
-    { cwd: scratch, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' } },
+    { cwd: scratch, encoding: 'utf8', env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' } },
   );
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
@@ -62,6 +66,45 @@ export function warningsIn(stdout = '', stderr = '') {
   return [...lines(stdout).filter((line) => /^(»|⚠|warn)/i.test(line)), ...lines(stderr)];
 }
 
+/** The value of each android:NAME attribute of one element's text. */
+function attributesOf(element) {
+  return Object.fromEntries([...element.matchAll(/android:([\w]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+}
+
+const NETWORK_CONFIG = 'network_security_config';
+
+/** The misses of the network security config against the cleartext hosts wanted ([] = none at all). */
+function cleartextMisses(android, manifest, domains) {
+  const application = attributesOf(/<application\b[^>]*>/.exec(manifest)?.[0] ?? '');
+  const file = (sourceSet) => path.join(android, 'app/src', sourceSet, 'res/xml', `${NETWORK_CONFIG}.xml`);
+  if (domains.length === 0) {
+    return application.networkSecurityConfig || existsSync(file('main'))
+      ? ['an application without a network security config (the developer base URL is not http)']
+      : [];
+  }
+  const misses = [];
+  if (application.networkSecurityConfig !== `@xml/${NETWORK_CONFIG}`) {
+    misses.push(`android:networkSecurityConfig="@xml/${NETWORK_CONFIG}" on the application`);
+  }
+  const release = existsSync(file('main')) ? readFileSync(file('main'), 'utf8') : '';
+  const allowed = [
+    ...release.matchAll(/<domain-config\b[^>]*cleartextTrafficPermitted="true"[^>]*>([\s\S]*?)<\/domain-config>/g),
+  ]
+    .flatMap((m) => [...m[1].matchAll(/<domain\b[^>]*>([^<]*)<\/domain>/g)].map((d) => d[1].trim()))
+    .sort();
+  if (/<base-config\b[^>]*cleartextTrafficPermitted="true"/.test(release) || /includeSubdomains="true"/.test(release)) {
+    misses.push('a release network security config no wider than its cleartext hosts');
+  }
+  if (JSON.stringify(allowed) !== JSON.stringify([...domains].sort())) {
+    misses.push(`a release network security config allowing cleartext to exactly ${domains.join(', ')}`);
+  }
+  const debug = existsSync(file('debug')) ? readFileSync(file('debug'), 'utf8') : '';
+  if (!/<base-config\b[^>]*cleartextTrafficPermitted="true"/.test(debug)) {
+    misses.push('a debug network security config that keeps cleartext open for the development server');
+  }
+  return misses;
+}
+
 /** The misses of one generated android/ folder against the expectations. */
 export function check(android, want = expected) {
   const misses = [];
@@ -70,6 +113,9 @@ export function check(android, want = expected) {
   const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
   const has = (text, tag, name) =>
     new RegExp(`<${tag}\\b[^>]*android:name="${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"`).test(text);
+  const metaData = Object.fromEntries(
+    [...manifest.matchAll(/<meta-data\b[^>]*>/g)].map((m) => attributesOf(m[0])).map((a) => [a.name, a.value]),
+  );
 
   if (want.applicationId && !gradle.includes(`applicationId '${want.applicationId}'`)) {
     misses.push(`applicationId ${want.applicationId}`);
@@ -83,7 +129,12 @@ export function check(android, want = expected) {
   }
   for (const name of want.activities ?? []) if (!has(manifest, 'activity', name)) misses.push(`activity ${name}`);
   for (const name of want.metaData ?? []) if (!has(manifest, 'meta-data', name)) misses.push(`meta-data ${name}`);
+  for (const [name, setting] of Object.entries(want.metaDataFromSettings ?? {})) {
+    if (metaData[name] !== want.buildSettings?.[setting])
+      misses.push(`meta-data ${name} from the build setting ${setting}`);
+  }
   for (const text of want.manifestText ?? []) if (!manifest.includes(text)) misses.push(`manifest text ${text}`);
+  if (want.cleartextDomains) misses.push(...cleartextMisses(android, manifest, want.cleartextDomains));
   return misses;
 }
 
@@ -101,13 +152,25 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   const given = process.argv[2];
-  const { android, cleanup, warnings } = given
-    ? { android: path.resolve(given), cleanup: () => undefined, warnings: [] }
-    : generate();
-  const misses = check(android);
-  cleanup();
-  if (misses.length) console.error(`the generated Android project lacks:\n  ${misses.join('\n  ')}`);
-  if (warnings.length) console.error(`expo prebuild warned:\n  ${warnings.join('\n  ')}`);
-  if (misses.length || warnings.length) process.exit(1);
+  const runs = given
+    ? [{ android: path.resolve(given), cleanup: () => undefined, warnings: [], want: expected }]
+    : [
+        { ...generate(expected.buildSettings), want: expected },
+        {
+          ...generate({ ...expected.buildSettings, ...expected.httpsDevelopment.buildSettings }),
+          want: { cleartextDomains: expected.httpsDevelopment.cleartextDomains },
+          about: 'with an https developer base URL',
+        },
+      ];
+  let failed = false;
+  for (const { android, cleanup, warnings, want, about } of runs) {
+    const misses = check(android, want);
+    cleanup();
+    const which = about ? ` (${about})` : '';
+    if (misses.length) console.error(`the generated Android project${which} lacks:\n  ${misses.join('\n  ')}`);
+    if (warnings.length) console.error(`expo prebuild warned${which}:\n  ${warnings.join('\n  ')}`);
+    failed ||= misses.length > 0 || warnings.length > 0;
+  }
+  if (failed) process.exit(1);
   console.log('prebuild check: no warnings, and the generated Android project holds every expected entry');
 }

@@ -7,35 +7,61 @@ import path from 'node:path';
 const script = path.join(__dirname, 'check-prebuild.mjs');
 const expected = JSON.parse(readFileSync(path.join(__dirname, 'prebuild-expectations.json'), 'utf8'));
 
-function androidFolder(manifest: string, gradle: string): string {
+/** An android/ folder of a manifest, a Gradle file and further files by path. */
+function androidFolder(manifest: string, gradle: string, files: Record<string, string> = {}): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'android-'));
   mkdirSync(path.join(dir, 'app/src/main'), { recursive: true });
   writeFileSync(path.join(dir, 'app/src/main/AndroidManifest.xml'), manifest);
   writeFileSync(path.join(dir, 'app/build.gradle'), gradle);
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    writeFileSync(path.join(dir, file), text);
+  }
   return dir;
 }
 
 const run = (dir: string) => spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
 
+const RELEASE_CONFIG = 'app/src/main/res/xml/network_security_config.xml';
+const DEBUG_CONFIG = 'app/src/debug/res/xml/network_security_config.xml';
+
+/** The network security configs of an http developer base URL, allowing cleartext to `hosts`. */
+function networkConfigs(hosts: string[] = expected.cleartextDomains): Record<string, string> {
+  const domains = hosts.map((h) => `<domain includeSubdomains="false">${h}</domain>`).join('');
+  return {
+    [RELEASE_CONFIG]: `<network-security-config><domain-config cleartextTrafficPermitted="true">${domains}</domain-config></network-security-config>`,
+    [DEBUG_CONFIG]:
+      '<network-security-config><base-config cleartextTrafficPermitted="true" /></network-security-config>',
+  };
+}
+
 /** A manifest holding every expected entry, written the way prebuild writes them. */
-function completeManifest(): string {
+function completeManifest({ networkConfig = true } = {}): string {
   const permissions = expected.permissions.map((p: string) => `<uses-permission android:name="${p}"/>`);
   const packages = expected.queries.packages.map((p: string) => `<package android:name="${p}"/>`);
   const schemes = expected.queries.schemes.map((s: string) => `<intent><data android:scheme="${s}"/></intent>`);
   const activities = expected.activities.map((a: string) => `<activity android:name="${a}"/>`);
-  const metaData = expected.metaData.map((m: string) => `<meta-data android:name="${m}"/>`);
+  const fromSettings = expected.metaDataFromSettings as Record<string, string>;
+  const metaData = [...new Set([...expected.metaData, ...Object.keys(fromSettings)])].map(
+    (m: string) => `<meta-data android:name="${m}" android:value="${expected.buildSettings[fromSettings[m]] ?? ''}"/>`,
+  );
+  const application = networkConfig
+    ? '<application android:networkSecurityConfig="@xml/network_security_config">'
+    : '<application>';
   return [
     '<manifest>',
     ...permissions,
     `<queries>${[...packages, ...schemes].join('')}</queries>`,
-    `<application>${[...activities, ...metaData].join('')}</application>`,
+    `${application}${[...activities, ...metaData].join('')}</application>`,
     `<!-- ${expected.manifestText.join(' ')} -->`,
     '</manifest>',
   ].join('\n');
 }
 
+const gradle = `applicationId '${expected.applicationId}'`;
+
 test('a project with every expected entry passes', () => {
-  const result = run(androidFolder(completeManifest(), `applicationId '${expected.applicationId}'`));
+  const result = run(androidFolder(completeManifest(), gradle, networkConfigs()));
   expect(result.stderr).toBe('');
   expect(result.status).toBe(0);
 });
@@ -48,6 +74,47 @@ test('each missing kind of entry is named', () => {
   expect(result.stderr).toContain(`activity ${expected.activities[0]}`);
   if (expected.queries.packages.length)
     expect(result.stderr).toContain(`<queries> package ${expected.queries.packages[0]}`);
+  expect(result.stderr).toContain('meta-data com.alibaba.app.appsecret from the build setting PUSH_APP_SECRET');
+  expect(result.stderr).toContain('android:networkSecurityConfig="@xml/network_security_config" on the application');
+});
+
+test('a key other than its build setting is named by the setting, its value never printed', () => {
+  const secret = expected.buildSettings.PUSH_APP_SECRET;
+  const manifest = completeManifest().replace(`android:value="${secret}"`, 'android:value="another-secret"');
+  const result = run(androidFolder(manifest, gradle, networkConfigs()));
+  expect(result.status).toBe(1);
+  expect(result.stderr).toContain('meta-data com.alibaba.app.appsecret from the build setting PUSH_APP_SECRET');
+  expect(result.stderr).not.toContain('another-secret');
+  expect(result.stderr).not.toContain(secret);
+});
+
+test.each([
+  ['a release config allowing another host', networkConfigs(['other.example']), 'allowing cleartext to exactly'],
+  [
+    'a release config allowing cleartext everywhere',
+    {
+      ...networkConfigs(),
+      [RELEASE_CONFIG]: networkConfigs()[RELEASE_CONFIG].replace(
+        '<domain-config',
+        '<base-config cleartextTrafficPermitted="true" /><domain-config',
+      ),
+    },
+    'no wider than its cleartext hosts',
+  ],
+  [
+    'a release config allowing subdomains too',
+    { ...networkConfigs(), [RELEASE_CONFIG]: networkConfigs()[RELEASE_CONFIG].replace('"false"', '"true"') },
+    'no wider than its cleartext hosts',
+  ],
+  [
+    'a debug build without its own config',
+    { [RELEASE_CONFIG]: networkConfigs()[RELEASE_CONFIG] },
+    'a debug network security config',
+  ],
+])('%s is named', (_case, files, named) => {
+  const result = run(androidFolder(completeManifest(), gradle, files));
+  expect(result.status).toBe(1);
+  expect(result.stderr).toContain(named);
 });
 
 test('a package named outside <queries> does not count as queried', () => {
@@ -55,19 +122,30 @@ test('a package named outside <queries> does not count as queried', () => {
   if (!pkg) return;
   const manifest =
     completeManifest().replace(`<package android:name="${pkg}"/>`, '') + `<package android:name="${pkg}"/>`;
-  const result = run(androidFolder(manifest, `applicationId '${expected.applicationId}'`));
+  const result = run(androidFolder(manifest, gradle, networkConfigs()));
   expect(result.status).toBe(1);
   expect(result.stderr).toContain(`<queries> package ${pkg}`);
 });
 
 describe('a run of prebuild', () => {
-  /** An `npx` ahead on PATH that "generates" android/ from the given folder and prints the given output. */
-  function fakePrebuild(stdout: string, stderr: string): NodeJS.ProcessEnv {
+  /**
+   * An `npx` ahead on PATH that "generates" android/ and prints the given output: the
+   * complete project with the expectations' settings, or one without cleartext (or, with
+   * `cleartextAlways`, the same complete one) when the developer base URL is https.
+   */
+  function fakePrebuild(stdout: string, stderr: string, { cleartextAlways = false } = {}): NodeJS.ProcessEnv {
     const bin = mkdtempSync(path.join(tmpdir(), 'fake-npx-'));
-    const android = androidFolder(completeManifest(), `applicationId '${expected.applicationId}'`);
+    const http = androidFolder(completeManifest(), gradle, networkConfigs());
+    const https = cleartextAlways ? http : androidFolder(completeManifest({ networkConfig: false }), gradle);
     writeFileSync(path.join(bin, 'stdout.txt'), stdout);
     writeFileSync(path.join(bin, 'stderr.txt'), stderr);
-    const npx = `#!/bin/sh\ncp -r "${android}" android\ncat "${bin}/stdout.txt"\ncat "${bin}/stderr.txt" >&2\n`;
+    const npx = [
+      '#!/bin/sh',
+      `case "$EXPO_PUBLIC_BASE_URL_DEV" in https:*) cp -r "${https}" android ;; *) cp -r "${http}" android ;; esac`,
+      `cat "${bin}/stdout.txt"`,
+      `cat "${bin}/stderr.txt" >&2`,
+      '',
+    ].join('\n');
     writeFileSync(path.join(bin, 'npx'), npx, { mode: 0o755 });
     return { ...process.env, PATH: `${bin}${path.delimiter}${process.env.PATH}` };
   }
@@ -97,5 +175,14 @@ describe('a run of prebuild', () => {
     expect(result.status).toBe(status);
     if (named) expect(result.stderr).toContain(`expo prebuild warned:\n  ${named}`);
     else expect(result.stderr).toBe('');
+  });
+
+  test('a network security config in the build with an https developer base URL is named', () => {
+    const env = fakePrebuild(progress, '', { cleartextAlways: true });
+    const result = spawnSync(process.execPath, [script], { encoding: 'utf8', env });
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain(
+      'the generated Android project (with an https developer base URL) lacks:\n  an application without a network security config',
+    );
   });
 });

@@ -61,6 +61,12 @@ export const MEDIA_IMAGES_BY_NAME = {
   message: '为了保存截图，需要您向应用开放图片访问权限',
 } as const;
 
+/** The rationale of the notification permission (Android 13+), asked when push starts. */
+export const NOTIFICATIONS_RATIONALE = {
+  title: '请求通知权限',
+  message: '为了及时提醒您新的消息和待办，需要您向应用开放通知权限',
+} as const;
+
 /**
  * An answer of the request dialog as yes or no: "denied" is no, "never_ask_again" is no
  * with the entry's toast, anything else counts as yes.

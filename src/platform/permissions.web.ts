@@ -10,6 +10,11 @@ export async function GetStoragePermission(): Promise<boolean> {
   return true;
 }
 
+/** The browser asks for its own leave to notify; the stand-in shows none. */
+export async function GetNotificationPermission(): Promise<boolean> {
+  return true;
+}
+
 /** Asks for several entries in turn; yes only when every one is held. */
 export async function requestPermissions(_entries: PermissionEntry[]): Promise<boolean> {
   return true;

@@ -7,6 +7,7 @@
 import { requireOptionalNativeModule } from 'expo';
 import { Platform } from 'react-native';
 
+import { GetNotificationPermission } from './permissions';
 import {
   IOS_OPENED_EVENT,
   UNSUPPORTED_SYSTEM,
@@ -36,6 +37,15 @@ export const pushSystem: PushSystem = {
   deviceType: android ? 'Android' : ios ? 'IOS' : 'Unknown',
   mobilePhoneOSType: android ? 'Android' : 'IOS',
 };
+
+/**
+ * Push starts on the phone: the module registered the device when it loaded; Android 13+
+ * also wants the user's leave before it shows a notification, asked here. Never fails: a
+ * refusal hides notifications and leaves the registration as it is.
+ */
+export async function startPush(): Promise<void> {
+  if (android) await GetNotificationPermission();
+}
 
 export async function getDeviceId(): Promise<string> {
   return moduleOrFail().getDeviceId();

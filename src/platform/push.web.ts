@@ -27,6 +27,9 @@ function newDeviceId(): string {
   return 'web' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** The browser asks for nothing when push starts. */
+export async function startPush(): Promise<void> {}
+
 let memoryDeviceId: string | undefined;
 
 export async function getDeviceId(): Promise<string> {

@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 
 import { logRequestFailure } from '../../platform/logRequestFailure';
-import { addPushListener } from '../../platform/push';
+import { addPushListener, startPush } from '../../platform/push';
 import type { PushListener } from '../../platform/pushTypes';
 import { readPushExtras } from './pushExtras';
 import { openPushRoute } from './pushNavigation';
@@ -36,15 +36,17 @@ export function useAliPush(onNotification: PushListener, onNotificationOpened?: 
   }, [wantsOpened]);
 }
 
-/** The one place where opened notifications lead to their route. */
+/**
+ * Push's start in the main navigator: asks leave to show notifications, and is the one
+ * place where opened notifications lead to their route.
+ */
 export function usePushOpenedRoutes(): void {
-  useEffect(
-    () =>
-      listen('onNotificationOpened', (event) => {
-        const extras = readPushExtras(event);
-        if (extras) openPushRoute(extras);
-        else console.warn('Opened notification names no route to open');
-      }),
-    [],
-  );
+  useEffect(() => {
+    void startPush();
+    return listen('onNotificationOpened', (event) => {
+      const extras = readPushExtras(event);
+      if (extras) openPushRoute(extras);
+      else console.warn('Opened notification names no route to open');
+    });
+  }, []);
 }

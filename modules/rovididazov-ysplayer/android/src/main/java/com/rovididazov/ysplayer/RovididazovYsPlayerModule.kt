@@ -21,7 +21,9 @@ class RovididazovYsPlayerModule : Module() {
       val app = appContext.reactContext?.applicationContext as? android.app.Application ?: return@OnCreate
       val info = app.packageManager.getApplicationInfo(app.packageName, PackageManager.GET_META_DATA)
       val appKey = info.metaData?.getString("com.rovididazov.ys.appkey").orEmpty()
-      if (appKey.isNotEmpty()) EZOpenSDK.initLib(app, appKey)
+      // Without a key, or with one the SDK refuses, the SDK stays uninitialised and the views
+      // must not call it (they show that the video cannot play).
+      sdkReady = appKey.isNotEmpty() && runCatching { EZOpenSDK.initLib(app, appKey) }.getOrDefault(false)
     }
 
     View(YsPlayerView::class) {
@@ -46,5 +48,10 @@ class RovididazovYsPlayerModule : Module() {
       Events("onNativeEventPtzControl")
       Prop("playerParam") { view: YsPtzControlView, param: PlayerParam -> view.channel = param }
     }
+  }
+
+  companion object {
+    /** Whether the camera cloud's SDK was initialised. */
+    @Volatile internal var sdkReady = false
   }
 }

@@ -39,6 +39,12 @@ class YsPlayerView(context: Context, appContext: AppContext) : ExpoView(context,
   private val favoriteButton = button(android.R.drawable.btn_star_big_off) { onNativeEventFavoriteCamera(mapOf()) }
   private val ptzButton = button(android.R.drawable.ic_menu_compass) { togglePtz() }
   private val ptzArrows = YsPtzControlView(context, appContext).apply { visibility = GONE }
+  private val notice = TextView(context).apply {
+    text = "视频服务未配置，无法播放"
+    setTextColor(0xFFFFFFFF.toInt())
+    gravity = Gravity.CENTER
+    visibility = GONE
+  }
   private var player: EZPlayer? = null
   private var param = PlayerParam()
   private var surfaceReady = false
@@ -57,6 +63,7 @@ class YsPlayerView(context: Context, appContext: AppContext) : ExpoView(context,
     addView(frame, LayoutParams(MATCH, MATCH))
     surface.holder.addCallback(this)
     frame.addView(surface, FrameLayout.LayoutParams(MATCH, MATCH))
+    frame.addView(notice, FrameLayout.LayoutParams(MATCH, MATCH))
     ptzArrows.onUse = { onNativeEventPtzControl(mapOf()) }
     frame.addView(ptzArrows, FrameLayout.LayoutParams(WRAP, WRAP, Gravity.CENTER))
     val bar = LinearLayout(context).apply {
@@ -103,6 +110,10 @@ class YsPlayerView(context: Context, appContext: AppContext) : ExpoView(context,
   private fun restart() {
     release()
     if (param.accessToken.isEmpty() || param.deviceSerial.isEmpty() || !surfaceReady) return
+    if (!RovididazovYsPlayerModule.sdkReady) {
+      notice.visibility = VISIBLE
+      return
+    }
     EZOpenSDK.getInstance().setAccessToken(param.accessToken)
     player = EZOpenSDK.getInstance().createPlayer(param.deviceSerial, param.channelNo).apply {
       setHandler(events)

@@ -56,7 +56,7 @@ class YsPtzControlView(context: Context, appContext: AppContext) : ExpoView(cont
   private fun send(command: EZPTZCommand?, action: EZPTZAction) {
     command ?: return
     val (serial, number) = channel.deviceSerial to channel.channelNo
-    if (serial.isEmpty()) return
+    if (serial.isEmpty() || !RovididazovYsPlayerModule.sdkReady) return
     worker.execute { runCatching { EZOpenSDK.getInstance().controlPTZ(serial, number, command, action, 1) } }
   }
 }
