@@ -45,4 +45,8 @@ export function freshDevice(os: 'android' | 'ios', natives: Record<string, unkno
     installed.add(name);
   }
   jest.requireActual<{ Platform: { OS: string } }>('react-native').Platform.OS = os;
+  // Bridgeless, as React Native 0.86 always runs: libraries that ask whether turbo modules are
+  // on take their new-architecture path; the proxy answers only the names given.
+  (globalThis as { __turboModuleProxy?: unknown }).__turboModuleProxy = (name: string) =>
+    installed.has(name) ? table[name] : null;
 }
