@@ -63,7 +63,8 @@ export function androidNetworking(reply: (request: SentRequest) => Reply) {
     'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter',
   ).default;
   const emit = (name: string, data: unknown) => events.emit(name, data);
-  // Metro takes axios's build for the react-native condition: its XMLHttpRequest adapter.
+  // Metro takes axios's browser build for the react-native condition (its ES module file; this
+  // is the same code as CommonJS): the XMLHttpRequest adapter, no Node one.
   jest.doMock('axios', () => jest.requireActual('axios/dist/browser/axios.cjs'));
   // For the rest of the test file, as on the phone.
   const globals = globalThis as Record<string, unknown>;
