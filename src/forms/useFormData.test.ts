@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type * as ApiClient from '../api/apiClient';
 import { setToastPresenter } from '../platform/toast';
+import { androidNetworking, type Reply } from '../testing/networkingNative';
 import type { FieldFormat } from './types';
+import type * as FormKit from './useFormData';
 import { submitForm, useFormData } from './useFormData';
 
 const shown: string[] = [];
@@ -80,4 +83,46 @@ test('updates merge into the value at once, and a second submit while one runs i
   expect(save).toHaveBeenCalledTimes(1);
   expect(save).toHaveBeenCalledWith({ a: 'x', b: '2', c: '3' });
   expect(result.current.value).toEqual({ a: 'x', b: '2', c: '3' });
+});
+
+/** The form kit on an Android phone: axios, React Native's networking JavaScript, a native answer. */
+function androidFormKit(reply: Reply) {
+  const network = androidNetworking(() => reply);
+  jest.requireActual<typeof ApiClient>('../api/apiClient').setBaseURL('https://platform.example.com');
+  return { network, kit: jest.requireActual<typeof FormKit>('./useFormData') };
+}
+
+const path = 'file:///data/user/0/com.rovididazov/cache/ImagePicker/a1.jpg';
+
+test('on an Android phone a local image goes up as the one file part and the reply text is its address', async () => {
+  const { network, kit } = androidFormKit({ status: 200, body: 'https://oss.example/2026/a1.jpg' });
+  await expect(kit.uploadFormFile(path)).resolves.toBe('https://oss.example/2026/a1.jpg');
+  const [request] = network.sent;
+  expect(request).toMatchObject({ method: 'POST', url: 'https://platform.example.com/api/vizarudo/ossinfo/upload' });
+  // Without a content type from JavaScript, NetworkingModule sends multipart/form-data with its boundary.
+  const contentType = request.headers.find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+  expect([undefined, 'multipart/form-data']).toContain(contentType);
+  expect(request.data.formData).toEqual([
+    expect.objectContaining({
+      fieldName: 'file',
+      uri: path,
+      headers: [
+        ['content-disposition', 'form-data; name="file"; filename="a1.jpg"'],
+        ['content-type', 'multipart/form-data'],
+      ],
+    }),
+  ]);
+});
+
+test("on an Android phone a refused upload rejects after the failure toast with the platform's message", async () => {
+  // The fresh modules have no kit presenter: their toasts go to the console.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { kit } = androidFormKit({
+    status: 500,
+    body: '{"msg":"文件过大"}',
+    headers: { 'Content-Type': 'application/json' },
+  });
+  await expect(kit.uploadFormFile(path)).rejects.toMatchObject({ response: { status: 500 } });
+  expect(warn).toHaveBeenCalledWith('[toast]', '文件过大');
+  warn.mockRestore();
 });

@@ -1,40 +1,41 @@
-import { Platform } from 'react-native';
+import { freshDevice } from '../testing/nativeSide';
+import type * as Ble from './ble.native';
 
-import { bleTransport } from './ble.native';
+// react-native-ble-manager's own JavaScript over its native module "BleManager" as the new
+// architecture hands it over: callbacks for answers and one emitter function per event.
+const calls: [string, ...unknown[]][] = [];
+const listeners: Record<string, ((event: unknown) => void) | undefined> = {};
+let services: unknown;
 
-// A stand-in for the library's native half: records mockCalls and replays events.
-const mockCalls: [string, ...unknown[]][] = [];
-const mockListeners: Record<string, (event: unknown) => void> = {};
-let mockServices: unknown;
-
-jest.mock('react-native-ble-manager', () => {
-  const record =
+function nativeBleManager() {
+  const answer =
     (name: string, result?: () => unknown) =>
     (...args: unknown[]) => {
-      mockCalls.push([name, ...args]);
-      return Promise.resolve(result?.());
+      calls.push([name, ...args.slice(0, -1)]);
+      (args.at(-1) as (error: string | null, value?: unknown) => void)(null, result?.());
     };
-  const on = (name: string) => (callback: (event: unknown) => void) => {
-    mockListeners[name] = callback;
-    return { remove: () => delete mockListeners[name] };
+  const emitter = (name: string) => (listener: (event: unknown) => void) => {
+    listeners[name] = listener;
+    return { remove: () => void delete listeners[name] };
   };
   return {
-    __esModule: true,
-    default: {
-      connect: record('connect'),
-      retrieveServices: record('retrieveServices', () => mockServices),
-      startNotification: record('startNotification'),
-      requestMTU: record('requestMTU', () => 185),
-      write: record('write'),
-      writeWithoutResponse: record('writeWithoutResponse'),
-      onDiscoverPeripheral: on('discover'),
-      onStopScan: on('stopScan'),
-      onDidUpdateState: on('state'),
-      onDisconnectPeripheral: on('disconnect'),
-      onDidUpdateValueForCharacteristic: on('value'),
-    },
+    start: answer('start'),
+    connect: answer('connect'),
+    retrieveServices: answer('retrieveServices', () => services),
+    startNotification: answer('startNotification'),
+    requestMTU: answer('requestMTU', () => 185),
+    write: answer('write'),
+    writeWithoutResponse: answer('writeWithoutResponse'),
+    onDiscoverPeripheral: emitter('onDiscoverPeripheral'),
+    onStopScan: emitter('onStopScan'),
+    onDidUpdateState: emitter('onDidUpdateState'),
+    onDisconnectPeripheral: emitter('onDisconnectPeripheral'),
+    onDidUpdateValueForCharacteristic: emitter('onDidUpdateValueForCharacteristic'),
   };
-});
+}
+
+let native: ReturnType<typeof nativeBleManager>;
+let bleTransport: typeof Ble.bleTransport;
 
 const characteristic = (service: string, id: string, properties: Record<string, string>) => ({
   service,
@@ -43,12 +44,14 @@ const characteristic = (service: string, id: string, properties: Record<string, 
 });
 
 beforeEach(() => {
-  mockCalls.length = 0;
-  Platform.OS = 'android';
+  calls.length = 0;
+  native = nativeBleManager();
+  freshDevice('android', { BleManager: native });
+  bleTransport = jest.requireActual<typeof Ble>('./ble.native').bleTransport;
 });
 
 test('connect picks the notifying characteristic and a writable one of the same service', async () => {
-  mockServices = {
+  services = {
     characteristics: [
       characteristic('1800', '2a00', { Read: 'Read', Write: 'Write' }),
       characteristic('ffe0', 'ffe1', { Notify: 'Notify' }),
@@ -56,26 +59,32 @@ test('connect picks the notifying characteristic and a writable one of the same 
     ],
   };
   await expect(bleTransport.connect('AA')).resolves.toBe(182);
-  expect(mockCalls).toContainEqual(['startNotification', 'AA', 'ffe0', 'ffe1']);
+  expect(calls).toContainEqual(['startNotification', 'AA', 'ffe0', 'ffe1']);
 
   await bleTransport.write('AA', 'writeWithoutResponse', [1, 2, 3]);
-  expect(mockCalls.at(-1)).toEqual(['writeWithoutResponse', 'AA', 'ffe0', 'ffe2', [1, 2, 3], 3]);
+  // The native side gets the packet size and the library's pause between packets (10 ms).
+  expect(calls.at(-1)).toEqual(['writeWithoutResponse', 'AA', 'ffe0', 'ffe2', [1, 2, 3], 3, 10]);
 });
 
 test('a device without a notifying characteristic cannot be used', async () => {
-  mockServices = { characteristics: [characteristic('ffe0', 'ffe2', { Write: 'Write' })] };
+  services = { characteristics: [characteristic('ffe0', 'ffe2', { Write: 'Write' })] };
   await expect(bleTransport.connect('BB')).rejects.toThrow('设备不支持数据通信');
   await expect(bleTransport.write('BB', 'write', [1])).rejects.toThrow('设备未连接');
+});
+
+test('a connection the device refuses rejects with the native message', async () => {
+  native.connect = (...args: unknown[]) => (args[2] as (error: string) => void)('Connection error: GATT 133');
+  await expect(bleTransport.connect('DD')).rejects.toBe('Connection error: GATT 133');
 });
 
 test('events arrive in the transport’s own shape until unsubscribed', () => {
   const discovered = jest.fn();
   const value = jest.fn();
   const stop = bleTransport.subscribe({ discovered, value });
-  mockListeners.discover({ id: 'CC', advertising: { localName: 'HT225J-1' } });
-  mockListeners.value({ peripheral: 'CC', value: [7] });
+  listeners.onDiscoverPeripheral?.({ id: 'CC', advertising: { localName: 'HT225J-1' } });
+  listeners.onDidUpdateValueForCharacteristic?.({ peripheral: 'CC', value: [7] });
   expect(discovered).toHaveBeenCalledWith({ id: 'CC', name: 'HT225J-1' });
   expect(value).toHaveBeenCalledWith('CC', [7]);
   stop();
-  expect(mockListeners.value).toBeUndefined();
+  expect(listeners.onDidUpdateValueForCharacteristic).toBeUndefined();
 });

@@ -1,4 +1,7 @@
 import { cacheDirectories, type CacheEntry, type CacheFileSystem } from '../platform/cacheDirectories';
+import { blobUtilNative } from '../testing/blobUtilNative';
+import { freshDevice } from '../testing/nativeSide';
+import type * as CacheSize from './cacheSize';
 import { clearCacheFiles, formatSize, measureCache } from './cacheSize';
 
 test.each([
@@ -90,4 +93,26 @@ test('clearing deletes the files, keeps the directories and passes over a file t
   await clearCacheFiles(fs);
   expect(Object.keys(fs.files).sort()).toEqual(['/app/cache/', '/app/cache/img/', '/app/cache/x.locked']);
   await expect(measureCache(fs)).resolves.toBe(5);
+});
+
+test('on an Android phone the caches, the external caches and the web view data are measured and emptied', async () => {
+  // react-native-blob-util's own JavaScript over its native module as Android answers.
+  const app = '/data/user/0/com.rovididazov';
+  const external = '/storage/emulated/0/Android/data/com.rovididazov';
+  const native = blobUtilNative({
+    dirs: { CacheDir: `${app}/cache`, DocumentDir: `${app}/files`, SDCardApplicationDir: external },
+    files: {
+      [`${app}/cache/a.jpg`]: 1000,
+      [`${app}/cache/bridge-1/report.pdf`]: 200,
+      [`${external}/cache/c.bin`]: 30,
+      [`${app}/app_webview/Default/Cookies`]: 4,
+      [`${app}/files/kept.json`]: 9999,
+    },
+    undeletable: [`${app}/cache/a.jpg`],
+  });
+  freshDevice('android', { ReactNativeBlobUtil: native.module });
+  const phone = jest.requireActual<typeof CacheSize>('./cacheSize');
+  await expect(phone.measureCache()).resolves.toBe(1234);
+  await phone.clearCacheFiles();
+  expect([...native.held.keys()].sort()).toEqual([`${app}/cache/a.jpg`, `${app}/files/kept.json`]);
 });

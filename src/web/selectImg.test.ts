@@ -20,7 +20,6 @@ jest.mock('../platform/imagePicker', () => ({
     mimeType: 'image/jpeg',
   })),
 }));
-jest.mock('expo-image-manipulator', () => ({ ImageManipulator: {}, SaveFormat: { JPEG: 'jpeg' } }));
 
 const photo = (n: number, width = 4000, height = 3000) => ({
   uri: `file:///p${n}`,

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CompanyService } from '../../api/auth';
 import { CheckSheetService } from '../../api/inspectionmanagement';
 import { getClipboardText, setClipboardText } from '../../platform/clipboard';
+import { libraryNativeModule } from '../../testing/nativeSide';
 import { CheckSheetInviteModal } from './CheckSheetInviteModal';
 import { CheckSheetInviteWatcher } from './CheckSheetInviteWatcher';
 
@@ -14,21 +15,23 @@ jest.mock('../../platform/appForeground', () => ({
   },
 }));
 
-// The device clipboard, as a text in memory.
-jest.mock('expo-clipboard', () => {
-  let text = '';
-  return {
-    getStringAsync: async () => text,
-    setStringAsync: async (next: string) => {
-      text = next;
-      return true;
-    },
-  };
-});
+// The device clipboard: expo-clipboard's own JavaScript over its native module, which holds a
+// text in memory.
+const nativeClipboard = libraryNativeModule<{ getStringAsync: jest.Mock; setStringAsync: jest.Mock }>(
+  'expo-clipboard',
+  'build/ExpoClipboard',
+);
+let clipboardText = '';
 
 const link = 'Duruviro 邀请：https://p.example.cn/inspectionmanagement/mobile/projects/101/inspection/problemrecords/1';
 
 beforeEach(() => {
+  clipboardText = '';
+  nativeClipboard.getStringAsync.mockImplementation(async () => clipboardText);
+  nativeClipboard.setStringAsync.mockImplementation(async (text: string) => {
+    clipboardText = text;
+    return true;
+  });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(CompanyService, 'getUsersById1').mockResolvedValue([]);
   jest
