@@ -1,3 +1,4 @@
+/* global __dirname -- this file is a CommonJS module */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -17,6 +18,13 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
     },
+  },
+  {
+    // A deprecated call may already throw at run time (the photo library's root functions do):
+    // the types say so, so the app's sources are linted with them.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { '@typescript-eslint/no-deprecated': 'error' },
   },
   {
     // Tools: their failures hold no user's token, and they print errors whole.

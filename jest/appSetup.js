@@ -40,5 +40,5 @@ jest.mock('../src/navigation/screenChunk', () => {
   );
   return { loadScreens: () => Promise.resolve(parts) };
 });
-// The photo library's native module is absent under Jest; nothing here saves to the album.
-jest.mock('expo-media-library', () => ({}));
+// expo-media-library runs its own JavaScript over a stand-in of its native module.
+require('../src/testing/mediaLibraryNative').installMediaLibraryNative();

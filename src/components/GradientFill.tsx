@@ -28,7 +28,8 @@ export function GradientFill({ colors, start, end }: GradientFillProps) {
           <Stop offset="1" stopColor={colors[1]} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      {/* x and y keep their default 0: react-native-svg's typings take them for the deprecated translation. */}
+      <Rect width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -32,11 +32,11 @@ export function SearchBox({ init = '', search }: SearchBoxProps) {
     // Callers may hand an async search; what it returns is not the effect's cleanup.
     void onSearch(text);
   }, [text]);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
 
   useFocusEffect(
     useCallback(() => {
-      runUpdatePrompt((route) => navigation.navigate(route as never), storage).catch((error: unknown) =>
+      runUpdatePrompt((route) => navigation.navigate(route), storage).catch((error: unknown) =>
         logRequestFailure(error, 'update prompt'),
       );
     }, [navigation]),

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +14,7 @@ import { fetchUnreadCount, unreadBadgeText } from '../core/navigation/unreadCoun
  * bell is first shown, when its screen gains or loses focus and when a notification arrives.
  */
 export default function HeaderMessageBell() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const guard = useLoadGuard();
   const [count, setCount] = useState(0);
 
@@ -56,7 +56,7 @@ export default function HeaderMessageBell() {
         accessibilityRole="button"
         accessibilityLabel="扫码"
         style={styles.button}
-        onPress={() => navigation.navigate('Qrcode' as never)}
+        onPress={() => navigation.navigate('Qrcode')}
       >
         <NavIcons.Qrcode />
       </Pressable>
@@ -64,7 +64,7 @@ export default function HeaderMessageBell() {
         accessibilityRole="button"
         accessibilityLabel={badge ? `消息，${badge}条未读` : '消息'}
         style={styles.button}
-        onPress={() => navigation.navigate('消息列表' as never)}
+        onPress={() => navigation.navigate('消息列表')}
         onLongPress={() => refreshStore.dispatch(undefined)}
       >
         <NavIcons.Bell />

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -7,7 +7,7 @@ import { NavIcons } from '../components/icons/NavIcons';
 
 /** Opens "设置"; its drawing marks a waiting app update, asked once when first shown. */
 export default function HeaderSettingsButton() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const [updateWaiting, setUpdateWaiting] = useState(false);
 
   useEffect(() => {
@@ -29,7 +29,7 @@ export default function HeaderSettingsButton() {
       accessibilityRole="button"
       accessibilityLabel={updateWaiting ? '设置，有新版本' : '设置'}
       style={styles.button}
-      onPress={() => navigation.navigate('设置' as never)}
+      onPress={() => navigation.navigate('设置')}
     >
       <Icon />
     </Pressable>

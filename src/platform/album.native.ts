@@ -1,7 +1,7 @@
 // Device album: the image is written to the app's external files directory on Android (the
 // library directory on iOS) with react-native-blob-util, then copied into the photo album
 // with expo-media-library.
-import * as MediaLibrary from 'expo-media-library';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
 
 import { reportAlbumCopy } from './albumAlerts';
@@ -21,10 +21,13 @@ export function albumFolder(): string {
 
 const fileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 
+// Write access only. On Android 13 and later that asks the user nothing: the library adds the
+// app's own file to the media store, which needs no permission there (below 13 it asks for
+// WRITE_EXTERNAL_STORAGE, declared in app.json). On iOS it asks for add-only access.
 async function copyToAlbum(uri: string): Promise<void> {
-  const { granted } = await MediaLibrary.requestPermissionsAsync(true);
+  const { granted } = await requestPermissionsAsync(true);
   if (!granted) throw new Error('没有相册权限');
-  await MediaLibrary.saveToLibraryAsync(uri);
+  await Asset.create(uri);
 }
 
 export async function DownloadImageAndSaveToAlbum(url: string): Promise<{ uri: string } | undefined> {
