@@ -2,7 +2,6 @@
 // generated native module; the native view's own functions are installed on the view class
 // the way expo-modules-core installs a native view's prototype functions.
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { libraryNativeModule } from '../testing/nativeSide';
 import { QrCameraPreview, requestScanPermission } from './qrScanner.native';
@@ -39,7 +38,7 @@ test('a failed question rejects', async () => {
 });
 
 /** The native camera view the library draws (Expo's view adapter for the module "ExpoCamera"). */
-function cameraView(): ReactTestInstance {
+function cameraView() {
   return screen.UNSAFE_getByType('ViewManagerAdapter_ExpoCamera' as never);
 }
 
