@@ -1,13 +1,22 @@
-import { Platform } from 'react-native';
-
-import { blobUtilNative, installBlobUtilNative, resetBlobUtilNative } from '../testing/blobUtilFetchNative';
+import { blobUtilNative } from '../testing/blobUtilNative';
 import { mediaLibraryNative, permissionAnswer } from '../testing/mediaLibraryNative';
-import { DownloadImageAndSaveToAlbum, SaveBase64Image } from './album.native';
-import { toast } from './toast';
+import { freshDevice } from '../testing/nativeSide';
+import type * as Album from './album.native';
+import type * as Toast from './toast';
 
 // Both libraries run their own JavaScript; only their native modules are stand-ins.
-installBlobUtilNative();
-const notice = jest.spyOn(toast, 'notice').mockImplementation(() => undefined);
+let native: ReturnType<typeof blobUtilNative>;
+let album: typeof Album;
+let notice: jest.SpiedFunction<typeof Toast.toast.notice>;
+
+/** A phone with these directories, the album file loaded anew on it (its toast with it). */
+function phone(os: 'android' | 'ios', dirs: Record<string, string>) {
+  native = blobUtilNative({ dirs });
+  freshDevice(os, { ReactNativeBlobUtil: native.module });
+  const { toast } = jest.requireActual<typeof Toast>('./toast');
+  notice = jest.spyOn(toast, 'notice').mockImplementation(() => undefined);
+  album = jest.requireActual<typeof Album>('./album.native');
+}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -34,13 +43,12 @@ describe.each([
   ['ios', 'library directory', IOS, IOS.LibraryDir, IOS_ASK],
 ] as const)('on %s images go into the %s', (os, _folderName, dirs, folder, askArgs) => {
   beforeEach(() => {
-    Platform.OS = os;
-    resetBlobUtilNative(dirs);
+    phone(os, dirs);
   });
 
   test('a downloaded image, then the album', async () => {
-    const result = await DownloadImageAndSaveToAlbum('https://oss.example/a.jpg');
-    const { downloads } = blobUtilNative;
+    const result = await album.DownloadImageAndSaveToAlbum('https://oss.example/a.jpg');
+    const { downloads } = native;
     expect(downloads).toEqual([
       {
         method: 'GET',
@@ -56,8 +64,8 @@ describe.each([
   });
 
   test('an inline image, written from its base64 text', async () => {
-    await SaveBase64Image('data:image/jpeg;base64,QUJD');
-    const { writes } = blobUtilNative;
+    await album.SaveBase64Image('data:image/jpeg;base64,QUJD');
+    const { writes } = native;
     expect(writes).toEqual([
       { path: expect.stringMatching(new RegExp(`^${folder}/\\d+\\.png$`)), data: 'QUJD', encoding: 'base64' },
     ]);
@@ -68,12 +76,11 @@ describe.each([
 });
 
 describe.each([
-  ['a downloaded image', () => DownloadImageAndSaveToAlbum('https://oss.example/a.jpg')],
-  ['an inline image', () => SaveBase64Image('data:image/png;base64,QUJD')],
+  ['a downloaded image', () => album.DownloadImageAndSaveToAlbum('https://oss.example/a.jpg')],
+  ['an inline image', () => album.SaveBase64Image('data:image/png;base64,QUJD')],
 ])('%s that cannot reach the album', (_name, save) => {
   beforeEach(() => {
-    Platform.OS = 'android';
-    resetBlobUtilNative({ DocumentDir: '/files', SDCardDir: '/external/files' });
+    phone('android', { DocumentDir: '/files', SDCardDir: '/external/files' });
   });
 
   test.each([
@@ -111,11 +118,10 @@ describe.each([
 });
 
 test('a failed download rejects, keeps no file and shows no alert', async () => {
-  Platform.OS = 'android';
-  resetBlobUtilNative({ DocumentDir: '/files', SDCardDir: '/external/files' });
-  blobUtilNative.status = 404;
-  await expect(DownloadImageAndSaveToAlbum('https://oss.example/gone.jpg')).rejects.toThrow('404');
-  expect(blobUtilNative.unlinked).toEqual([blobUtilNative.downloads[0].path]);
+  phone('android', { DocumentDir: '/files', SDCardDir: '/external/files' });
+  native.status = 404;
+  await expect(album.DownloadImageAndSaveToAlbum('https://oss.example/gone.jpg')).rejects.toThrow('404');
+  expect(native.unlinked).toEqual([native.downloads[0].path]);
   await flush();
   expect(mediaLibraryNative.requestPermissionsAsync).not.toHaveBeenCalled();
   expect(mediaLibraryNative.Asset.create).not.toHaveBeenCalled();
