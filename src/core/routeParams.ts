@@ -53,22 +53,45 @@ export function readRouteProjectId(
   return readNumericIdAsNumber(value);
 }
 
+/** How one parameter counts in a screen's identity: as text, or undefined where the screen refuses it. */
+export type IdentityPart = (value: unknown) => string | undefined;
+
+/** A numeric id where an absent (or null) one counts as 0. */
+export const idOrZero: IdentityPart = (value) => (value === undefined || value === null ? '0' : readNumericId(value));
+
+/** A numeric id the screen cannot do without. */
+export const requiredId: IdentityPart = readNumericId;
+
+/** A workflow-instance id the screen cannot do without. */
+export const requiredInstanceId: IdentityPart = readInstanceId;
+
+/** A code naming what the screen shows (a template): any text; absent, or no text, is "". */
+export const textId: IdentityPart = (value) => readText(value) ?? '';
+
+/** The project id as the route reads it under its rule (so "101" and 101 are one project). */
+export function projectIdPart(rule: ProjectIdRule): IdentityPart {
+  return (projectId) => {
+    const id = readRouteProjectId({ projectId }, rule);
+    return id === undefined ? undefined : String(id);
+  };
+}
+
 /** The identity part of an id the screen refuses: never one a screen that is open can have. */
 const REFUSED_ID = '?';
 
 /**
- * The identity of a stack screen that shows what the ids `keys` of its parameters name:
+ * The identity of a stack screen that shows what the ids `parts` of its parameters name:
  * opening the route with other ids opens another screen over it, with the same ids the
- * one already open. An absent id counts as 0; a malformed one opens a screen of its own,
- * which refuses it and closes, so it never lands on (and closes) a screen already open.
+ * one already open. An id the screen refuses opens a screen of its own, which refuses it
+ * and closes, so it never lands on (and closes) a screen already open.
  */
-export function screenIdentity(...keys: string[]): (route: { params?: object }) => string {
+export function screenIdentity(parts: Record<string, IdentityPart>): (route: { params?: object }) => string {
+  const read = Object.entries(parts);
   return ({ params }) =>
-    keys
-      .map((key) => {
-        const value = (params as Record<string, unknown> | undefined)?.[key];
-        if (value === undefined || value === null) return '0';
-        return readNumericId(value) ?? REFUSED_ID;
+    read
+      .map(([key, part]) => {
+        const id = part((params as Record<string, unknown> | undefined)?.[key]);
+        return id === undefined ? REFUSED_ID : encodeURIComponent(id);
       })
       .join('/');
 }

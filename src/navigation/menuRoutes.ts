@@ -1,6 +1,7 @@
 // Web routes that the server's menus add: one per distinct menu name, the home menu's
 // item winning over a project menu's, and never over a fixed route of the stack.
 import { textOf } from '../api/replyShape';
+import { projectIdPart, screenIdentity } from '../core/routeParams';
 import type { MenuViewModel } from '../api/site/menus';
 import { isPathBelowBase, isWebAddress } from '../web/pageAddress';
 
@@ -35,6 +36,9 @@ export interface MenuRoute {
   /** The page drives the measuring instruments: the screen gets a Bluetooth provider. */
   bluetooth: boolean;
 }
+
+/** A menu page is one project's: opened for another project it is another screen. */
+export const menuPageIdentity = screenIdentity({ projectId: projectIdPart('zeroWhenAbsent') });
 
 /** Home items first, then project items; the first item of a name wins; fixed names stay fixed. */
 export function menuRoutes(
