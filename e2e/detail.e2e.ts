@@ -4,6 +4,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { byRole, expectNoA11yViolations, expectText, openRoute, startApp, tapButton, waitForRequests } from './harness';
+import { pageFrame } from './helpers/frames';
 
 /** Polls until `read` gives `expected` (compared as JSON). */
 async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10_000): Promise<void> {
@@ -256,3 +257,33 @@ test.each([['101abc'], ['-5'], [{ id: 101 }], [null]])(
     }
   },
 );
+
+test('a menu page stays open under the details opened from it, whatever menu was loaded last', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  const visibleButton = (name: string) => byRole(app.page, 'button', name).locator('visible=true');
+  try {
+    await openRoute(app.page, '项目详情', { projectId: 101 });
+    await visibleHeading(app, 'HZ-2023-001').waitFor();
+    await visibleButton('周报').click();
+    const report = await pageFrame(app.page, /\/vizarudo\/mobile\/projects\/101\/weeklyreport/);
+    await report.evaluate(() => void ((window as unknown as { __readTo?: number }).__readTo = 3));
+
+    // The page opens the project it belongs to: the detail already open comes up over the page.
+    await report.getByRole('button', { name: '打开项目详情', exact: true }).click();
+    await visibleHeading(app, 'HZ-2023-001').waitFor();
+    // Project 102's menu, loaded last, has no "项目周报".
+    await openPush(app, '项目详情', { projectId: 102 });
+    await visibleHeading(app, 'HZ-2024-003').waitFor();
+    await visibleButton('考勤').waitFor();
+
+    await tapButton(app.page, '返回');
+    await visibleHeading(app, 'HZ-2023-001').waitFor();
+    await tapButton(app.page, '返回');
+    const again = await pageFrame(app.page, /\/vizarudo\/mobile\/projects\/101\/weeklyreport/);
+    expect(await again.evaluate(() => (window as unknown as { __readTo?: number }).__readTo)).toBe(3);
+    expect(await app.page.getByRole('tab', { name: '项目总览' }).locator('visible=true').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

@@ -2,7 +2,7 @@
 // item winning over a project menu's, and never over a fixed route of the stack.
 import { textOf } from '../api/replyShape';
 import { projectIdPart, screenIdentity } from '../core/routeParams';
-import type { MenuViewModel } from '../api/site/menus';
+import type { MenuPage } from '../core/openProjectPages';
 import { isPathBelowBase, isWebAddress } from '../web/pageAddress';
 
 export const MUNICIPAL_OVERVIEW = '市政养护总览';
@@ -11,7 +11,7 @@ const MUNICIPAL_OVERVIEW_PATH = '/municipal/mobile/companies/25';
 const OUTSIDE_TITLES = ['AI数钢管', 'AI数钢筋'];
 const BLUETOOTH_PREFIX = '云上实测';
 
-type MenuItem = Pick<MenuViewModel, 'name' | 'title' | 'url' | 'isEnabled_WebTitleBar' | 'isEnabled_WebCloseButton'>;
+type MenuItem = MenuPage;
 
 const asDecimal = (n: number) => String(Number.isFinite(n) ? Math.trunc(n) : 0);
 
