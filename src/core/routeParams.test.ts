@@ -8,6 +8,7 @@ import {
   requiredInstanceId,
   screenIdentity,
   textId,
+  writableParams,
 } from './routeParams';
 
 const REFUSED = undefined;
@@ -71,4 +72,46 @@ test.each([
   expect(screenIdentity({ projectId: projectIdPart('zeroWhenAbsent'), id: part })({ params: { id: value } })).toBe(
     `0/${identity}`,
   );
+});
+
+const noConversion = () => ({ toString: null }) as unknown;
+const nested = (depth: number, inner: unknown[]): unknown[] => (depth === 0 ? inner : [nested(depth - 1, inner)]);
+
+// Outside parameters reach the navigation as plain data it can write out (it writes each with
+// String): what cannot be is dropped where it sits, and the rest is kept.
+test.each<[string, unknown, Record<string, unknown> | undefined]>([
+  [
+    'plain data',
+    { projectId: 101, title: '标题', on: true, none: null },
+    { projectId: 101, title: '标题', on: true, none: null },
+  ],
+  ['a nested record and list', { a: { b: [1, 'x', { c: 2 }] } }, { a: { b: [1, 'x', { c: 2 }] } }],
+  ['a record with its own toString', { projectId: 101, note: noConversion() }, { projectId: 101 }],
+  ['one in a list', { list: [1, noConversion(), 2] }, { list: [1, 2] }],
+  ['one nested deeper', { a: { b: { c: noConversion(), d: 4 } } }, { a: { b: { d: 4 } } }],
+  ['a parameter named toString', { toString: null, projectId: 101 }, { projectId: 101 }],
+  [
+    'a record with its own toString as JSON gives it',
+    JSON.parse('{"projectId":101,"x":{"toString":{}}}'),
+    { projectId: 101 },
+  ],
+  [
+    'functions, symbols, big integers, undefined',
+    { f: () => 1, s: Symbol('s'), n: BigInt(1), u: undefined, k: 1 },
+    { k: 1 },
+  ],
+  ['numbers that are no number', { a: Number.NaN, b: Number.POSITIVE_INFINITY, c: -0.5 }, { c: -0.5 }],
+  ['objects of a class', { d: new Date(0), m: new Map(), k: 1 }, { k: 1 }],
+  ['a record without prototype', { a: Object.assign(Object.create(null) as object, { b: 1 }) }, { a: { b: 1 } }],
+  // Lists 40 deep: the parts below 15 levels are dropped.
+  ['too deep a nesting', { a: nested(40, [1]), k: 1 }, { a: nested(14, []), k: 1 }],
+  ['no record', 'text', undefined],
+  ['a list', [1], undefined],
+  ['null', null, undefined],
+])('outside parameters: %s', (_, params, plain) => {
+  const written = writableParams(params);
+  expect(written).toEqual(plain);
+  // Every parameter can be written out, as the navigation writes it.
+  for (const value of Object.values(written ?? {})) expect(() => String(value)).not.toThrow();
+  expect(() => String(written)).not.toThrow();
 });

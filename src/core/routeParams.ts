@@ -108,6 +108,48 @@ export function plainRecord(value: unknown): Record<string, unknown> | undefined
   return isRecord(value) ? value : undefined;
 }
 
+// Deeper than this, outside data is no route parameter (and writing it out would overflow).
+const MAX_PARAM_DEPTH = 16;
+const DROPPED = Symbol('dropped');
+
+const ownToString = (record: object) => Object.prototype.hasOwnProperty.call(record, 'toString');
+
+/** The value as plain data that `String` can write out, or DROPPED. */
+function writable(value: unknown, depth: number): unknown {
+  if (typeof value === 'string' || typeof value === 'boolean' || value === null) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : DROPPED;
+  if (typeof value !== 'object' || depth >= MAX_PARAM_DEPTH) return DROPPED;
+  if (Array.isArray(value)) return value.map((item) => writable(item, depth + 1)).filter((item) => item !== DROPPED);
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if ((prototype !== Object.prototype && prototype !== null) || ownToString(value)) return DROPPED;
+  return writableEntries(value, depth);
+}
+
+function writableEntries(record: object, depth: number): Record<string, unknown> {
+  const entries: [string, unknown][] = [];
+  for (const [key, value] of Object.entries(record)) {
+    const plain = key === 'toString' ? DROPPED : writable(value, depth + 1);
+    if (plain !== DROPPED) entries.push([key, plain]);
+  }
+  return Object.fromEntries(entries);
+}
+
+/**
+ * Route parameters from outside (an opened notification, a page's `navigate`, a scanned
+ * code) as plain data the navigation can write out: it writes each parameter into the
+ * web address with `String`, and one that throws there takes the whole app down. Text,
+ * finite numbers, booleans, null, and lists and records of them are kept; anything else is
+ * dropped where it sits: a record whose own `toString` is data (`{"toString":null}`), a
+ * function, an object of a class, a nesting too deep. A parameter named `toString` is
+ * dropped too, since the navigation nests the record (a tab's parameters) and writes it out.
+ */
+export function writableParams(value: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(value)) return undefined;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return undefined;
+  return writableEntries(value, 0);
+}
+
 /** Parses a JSON parameter record (push `params`); undefined unless it is a plain object. */
 export function parseParamsRecord(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined;
