@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest, Simulator } from '../simulator/core/simulator';
 import { expectText, openRoute, startApp, tapButton, waitForRequests } from './harness';
 import { pageFrame } from './helpers/frames';
+import { openPush } from './helpers/push';
 
 const MALFORMED = ['abc', '12abc', '-3'];
 
@@ -145,13 +146,6 @@ test.each<[string, Record<string, unknown>, Check]>([
     await app.close();
   }
 });
-
-/** Opens a notification through the push stand-in's hook, as a tap on it would. */
-const openPush = (page: Page, navigateTo: string, params: object) =>
-  page.evaluate((extras) => (window as unknown as { __push: { open(x: unknown): void } }).__push.open(extras), {
-    navigateTo,
-    params,
-  });
 
 test.each<[string, Record<string, unknown>, Record<string, unknown>, RegExp, string]>([
   [

@@ -14,6 +14,7 @@ import {
   type LoggedRequest,
 } from './harness';
 import { pageFrame } from './helpers/frames';
+import { openPush } from './helpers/push';
 
 const TABS = ['项目总览', '项目列表', '我的收藏', '待办事项'];
 const USAGE_EVENTS = '/api/vizarudo/user/analysis';
@@ -180,12 +181,6 @@ describe('a parameter from outside that cannot be written out is dropped', () =>
   const HOSTILE = JSON.stringify({ projectId: 101, note: { toString: null }, list: [1, { toString: null }] });
   const NETWORK_ERROR = '您的网络正在开小差，请刷新重试';
 
-  const openPush = (page: Page, navigateTo: string) =>
-    page.evaluate((e) => (window as unknown as { __push: { open(x: unknown): void } }).__push.open(e), {
-      navigateTo,
-      params: HOSTILE,
-    });
-
   async function expectDrawn(page: Page): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await page.getByText(NETWORK_ERROR).count()).toBe(0);
@@ -195,7 +190,7 @@ describe('a parameter from outside that cannot be written out is dropped', () =>
     const app = await startApp({ signedInAs: 'demo' });
     try {
       await waitForTabBar(app.page);
-      await openPush(app.page, '我的收藏');
+      await openPush(app.page, '我的收藏', HOSTILE);
       await selectedTab(app.page, '我的收藏').waitFor();
       await expectDrawn(app.page);
       expect(await paramsOnLeaving(app, '我的收藏')).toEqual({ projectId: 101, list: [1] });
@@ -211,7 +206,7 @@ describe('a parameter from outside that cannot be written out is dropped', () =>
       const { page } = app;
       await waitForTabBar(page);
       if (entry === 'a notification') {
-        await openPush(page, '项目详情');
+        await openPush(page, '项目详情', HOSTILE);
       } else {
         await page.evaluate(
           (name) => (window as unknown as { __navigate(n: string): boolean }).__navigate(name),

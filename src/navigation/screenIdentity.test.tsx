@@ -115,24 +115,8 @@ test.each([
 
 // The routes that show nothing named by ids are one screen each, whatever they are opened with.
 test('every fixed route that shows something by its ids has an identity', () => {
-  expect(routes.filter((route) => !route.getId).map((route) => route.name)).toEqual([
-    '消息列表',
-    '消息详情',
-    '更多菜单',
-    '设置',
-    '账号与安全',
-    '消息通知设置',
-    '用户使用协议',
-    '隐私政策',
-    '版本更新',
-    '用户反馈',
-    '情况通报',
-    'App强制更新',
-    '专管员联系方式',
-    '备案管理系统',
-    '网页嵌入测试',
-    '蓝牙测量设备连接',
-    'Qrcode',
-    'PDF预览',
-  ]);
+  const oneScreenEach =
+    '消息列表 消息详情 更多菜单 设置 账号与安全 消息通知设置 用户使用协议 隐私政策 版本更新 用户反馈 ' +
+    '情况通报 App强制更新 专管员联系方式 备案管理系统 网页嵌入测试 蓝牙测量设备连接 Qrcode PDF预览';
+  expect(routes.filter((route) => !route.getId).map((route) => route.name)).toEqual(oneScreenEach.split(' '));
 });
