@@ -4,6 +4,8 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { byRole, expectNoA11yViolations, expectText, openRoute, startApp, tapButton, waitForRequests } from './harness';
+import { pageFrame } from './helpers/frames';
+import { openPush } from './helpers/push';
 
 /** Polls until `read` gives `expected` (compared as JSON). */
 async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10_000): Promise<void> {
@@ -186,13 +188,6 @@ test('an unchecked address names its tag; a problem picture opens the viewer in 
   }
 });
 
-/** Opens a push notification through the stand-in's hook, as a tap on it would. */
-const openPush = (app: Awaited<ReturnType<typeof startApp>>, navigateTo: string, params: object) =>
-  app.page.evaluate((extras) => (window as unknown as { __push: { open(x: unknown): void } }).__push.open(extras), {
-    navigateTo,
-    params,
-  });
-
 const visibleHeading = (app: Awaited<ReturnType<typeof startApp>>, name: string) =>
   byRole(app.page, 'heading', name).locator('visible=true');
 
@@ -201,7 +196,7 @@ test('a notification for another project opened over a project detail shows that
   try {
     await openRoute(app.page, '项目详情', { projectId: 101 });
     await visibleHeading(app, 'HZ-2023-001').waitFor();
-    await openPush(app, '项目详情', { projectId: 102 });
+    await openPush(app.page, '项目详情', { projectId: 102 });
     await waitForRequests(app.sim, '/api/vizarudo/projects/102', { method: 'GET' });
     await visibleHeading(app, 'HZ-2024-003').waitFor();
     await expectText(app.page, '上海市闵行区浦江镇陈行路1500弄');
@@ -220,7 +215,7 @@ test('a project detail opened over another keeps its own menu: back on the first
     await openRoute(app.page, '项目详情', { projectId: 101 });
     await visibleHeading(app, 'HZ-2023-001').waitFor();
     await visibleButton('周报').waitFor();
-    await openPush(app, '项目详情', { projectId: 102 });
+    await openPush(app.page, '项目详情', { projectId: 102 });
     await visibleHeading(app, 'HZ-2024-003').waitFor();
     await visibleButton('考勤').waitFor();
     expect(await visibleButton('周报').count()).toBe(0);
@@ -256,3 +251,33 @@ test.each([['101abc'], ['-5'], [{ id: 101 }], [null]])(
     }
   },
 );
+
+test('a menu page stays open under the details opened from it, whatever menu was loaded last', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  const visibleButton = (name: string) => byRole(app.page, 'button', name).locator('visible=true');
+  try {
+    await openRoute(app.page, '项目详情', { projectId: 101 });
+    await visibleHeading(app, 'HZ-2023-001').waitFor();
+    await visibleButton('周报').click();
+    const report = await pageFrame(app.page, /\/vizarudo\/mobile\/projects\/101\/weeklyreport/);
+    await report.evaluate(() => void ((window as unknown as { __readTo?: number }).__readTo = 3));
+
+    // The page opens the project it belongs to: the detail already open comes up over the page.
+    await report.getByRole('button', { name: '打开项目详情', exact: true }).click();
+    await visibleHeading(app, 'HZ-2023-001').waitFor();
+    // Project 102's menu, loaded last, has no "项目周报".
+    await openPush(app.page, '项目详情', { projectId: 102 });
+    await visibleHeading(app, 'HZ-2024-003').waitFor();
+    await visibleButton('考勤').waitFor();
+
+    await tapButton(app.page, '返回');
+    await visibleHeading(app, 'HZ-2023-001').waitFor();
+    await tapButton(app.page, '返回');
+    const again = await pageFrame(app.page, /\/vizarudo\/mobile\/projects\/101\/weeklyreport/);
+    expect(await again.evaluate(() => (window as unknown as { __readTo?: number }).__readTo)).toBe(3);
+    expect(await app.page.getByRole('tab', { name: '项目总览' }).locator('visible=true').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

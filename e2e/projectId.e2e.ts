@@ -1,9 +1,12 @@
 // A route that takes a project id refuses one that is not a project number, whichever
 // screen it names: the toast says so, the screen closes, and nothing is asked of project 0
 // (which a lenient reading would turn it into: every project's cameras, panoramas, to-dos).
+import type { Page } from 'playwright-core';
+
 import type { LoggedRequest, Simulator } from '../simulator/core/simulator';
-import { expectText, openRoute, startApp } from './harness';
+import { expectText, openRoute, startApp, tapButton, waitForRequests } from './harness';
 import { pageFrame } from './helpers/frames';
+import { openPush } from './helpers/push';
 
 const MALFORMED = ['abc', '12abc', '-3'];
 
@@ -83,3 +86,102 @@ test('a malformed project id opens no screen over the one already open for proje
     await app.close();
   }
 });
+
+type Check = { frame: RegExp } | { text: string };
+
+/** The bottom tab bar's first tab, while the tabs are the screen shown. */
+const homeTab = (page: Page) => page.getByRole('tab', { name: '项目总览' }).locator('visible=true');
+
+/** Opens a route as a notification or a page would: over a stack screen the tab bar is hidden. */
+const navigateAsOutside = (page: Page, name: string, params: object) =>
+  page.evaluate(
+    ([route, p]) => (window as unknown as { __navigate(n: string, p?: object): boolean }).__navigate(route, p),
+    [name, params] as const,
+  );
+
+/** The screen for project 101 is shown: its page (still the same document) or its title. */
+async function stillShown(page: Page, check: Check): Promise<void> {
+  if ('frame' in check) {
+    const frame = await pageFrame(page, check.frame);
+    expect(await frame.evaluate(() => (window as unknown as { __filledIn?: boolean }).__filledIn)).toBe(true);
+  } else {
+    await page.getByText(check.text, { exact: true }).locator('visible=true').first().waitFor();
+  }
+  expect(await homeTab(page).count()).toBe(0);
+}
+
+// Every route that shows something by its ids: another opening with a malformed id is a
+// screen of its own, which refuses it and closes, leaving the one open (a half-filled form) as it was.
+test.each<[string, Record<string, unknown>, Check]>([
+  ['发起工单', {}, { frame: /\/vizarudo\/mobile\/projects\/101\/taskoperation\/taskcreate/ }],
+  ['项目养护室监测', {}, { frame: /\/curingroom\/mobile\/projects\/101\/curingroom/ }],
+  ['质量巡检', {}, { frame: /\/inspectionmanagement\/mobile\/projects\/101\/quality\?companyId=[1-9]/ }],
+  ['问题详情', { title: '浦东项目' }, { text: '浦东项目' }],
+  ['待办详情', { title: '浦东前滩商务中心二期' }, { text: '浦东前滩商务中心二期' }],
+  ['历史截图', { cameraId: 301 }, { text: '历史截图' }],
+])('"%s" open for project 101 stays open when it is opened again with a malformed id', async (route, params, check) => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page } = app;
+    await page.waitForFunction(
+      (name) => ((window as unknown as { __routes?: string[] }).__routes ?? []).includes(name),
+      route,
+    );
+    await settled(app.sim);
+    await openRoute(page, route, { ...params, projectId: 101 });
+    if ('frame' in check) {
+      const frame = await pageFrame(page, check.frame);
+      await frame.evaluate(() => void ((window as unknown as { __filledIn?: boolean }).__filledIn = true));
+    }
+    await stillShown(page, check);
+
+    await navigateAsOutside(page, route, { ...params, projectId: 'abc' });
+    const toast = await expectText(page, '项目编号无效');
+    await toast.waitFor({ state: 'hidden' });
+    await stillShown(page, check);
+    // The refused screen closed itself only: one step back is the home tab.
+    await tapButton(page, '返回');
+    await page.getByRole('tab', { name: '项目总览', selected: true }).locator('visible=true').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test.each<[string, Record<string, unknown>, Record<string, unknown>, RegExp, string]>([
+  [
+    '问题详情',
+    { projectId: 101, title: '浦东项目' },
+    { projectId: 102, title: '闵行项目' },
+    /^\/api\/wfe\/projects\/102\/workflowinstances2\/statistic$/,
+    '浦东项目',
+  ],
+  [
+    '历史截图',
+    { projectId: 101, cameraId: 301 },
+    { projectId: 102, cameraId: 305 },
+    /^\/api\/vizarudo\/camera\/305\/camerahistoricalscreenshots\/oneyear$/,
+    '历史截图',
+  ],
+])(
+  'a notification for "%s" of another project opens over the one open; back returns to it',
+  async (route, first, other, asked, firstShown) => {
+    const app = await startApp({ signedInAs: 'demo' });
+    try {
+      const { page, sim } = app;
+      await openRoute(page, route, first);
+      await page.getByText(firstShown, { exact: true }).locator('visible=true').first().waitFor();
+      await openPush(page, route, other);
+      const [request] = await waitForRequests(sim, asked);
+      expect(
+        request.path.includes('/projects/102/') || request.query.some(([k, v]) => k === 'projectId' && v === '102'),
+      ).toBe(true);
+      await tapButton(page, '返回');
+      await page.getByText(firstShown, { exact: true }).locator('visible=true').first().waitFor();
+      expect(await homeTab(page).count()).toBe(0);
+      await tapButton(page, '返回');
+      await page.getByRole('tab', { name: '项目总览', selected: true }).locator('visible=true').waitFor();
+    } finally {
+      await app.close();
+    }
+  },
+);

@@ -13,6 +13,8 @@ import {
   waitForTabBar,
   type LoggedRequest,
 } from './harness';
+import { pageFrame } from './helpers/frames';
+import { openPush } from './helpers/push';
 
 const TABS = ['项目总览', '项目列表', '我的收藏', '待办事项'];
 const USAGE_EVENTS = '/api/vizarudo/user/analysis';
@@ -121,18 +123,18 @@ test('the heartbeat registers the push device within 20 s, and again every 20 s'
   }
 });
 
+/** The params the route had, as the Navigate event on leaving it reports them. */
+async function paramsOnLeaving(app: Awaited<ReturnType<typeof startApp>>, route: string) {
+  await selectedTab(app.page, route).waitFor();
+  await tapTab(app.page, '项目总览');
+  await selectedTab(app.page, '项目总览').waitFor();
+  const events = navigateEvents(await waitForRequests(app.sim, USAGE_EVENTS, { method: 'POST' }));
+  const left = events.find((e) => (e.body as { eventPage?: string }).eventPage === route);
+  return JSON.parse((left?.body as { eventParams: string }).eventParams) as unknown;
+}
+
 describe('an opened push notification opens its route with its params', () => {
   const extras = { navigateTo: '我的收藏', params: JSON.stringify({ projectId: 101 }) };
-
-  /** The params the route had, as the Navigate event on leaving it reports them. */
-  async function paramsOnLeaving(app: Awaited<ReturnType<typeof startApp>>, route: string) {
-    await selectedTab(app.page, route).waitFor();
-    await tapTab(app.page, '项目总览');
-    await selectedTab(app.page, '项目总览').waitFor();
-    const events = navigateEvents(await waitForRequests(app.sim, USAGE_EVENTS, { method: 'POST' }));
-    const left = events.find((e) => (e.body as { eventPage?: string }).eventPage === route);
-    return JSON.parse((left?.body as { eventParams: string }).eventParams) as unknown;
-  }
 
   test('while the app runs', async () => {
     const app = await startApp({ signedInAs: 'demo' });
@@ -167,6 +169,61 @@ describe('an opened push notification opens its route with its params', () => {
     try {
       await waitForTabBar(app.page);
       expect(await paramsOnLeaving(app, '我的收藏')).toEqual({ projectId: 101 });
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+// A record whose `toString` is no function cannot be written out (the navigation writes
+// parameters into the address): it is dropped, and the route opens with what it can read.
+describe('a parameter from outside that cannot be written out is dropped', () => {
+  const HOSTILE = JSON.stringify({ projectId: 101, note: { toString: null }, list: [1, { toString: null }] });
+  const NETWORK_ERROR = '您的网络正在开小差，请刷新重试';
+
+  async function expectDrawn(page: Page): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await page.getByText(NETWORK_ERROR).count()).toBe(0);
+  }
+
+  test('a notification opening a tab', async () => {
+    const app = await startApp({ signedInAs: 'demo' });
+    try {
+      await waitForTabBar(app.page);
+      await openPush(app.page, '我的收藏', HOSTILE);
+      await selectedTab(app.page, '我的收藏').waitFor();
+      await expectDrawn(app.page);
+      expect(await paramsOnLeaving(app, '我的收藏')).toEqual({ projectId: 101, list: [1] });
+      await expectDrawn(app.page);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test.each([['a notification'], ["a page's navigate"]])('%s opening a project detail', async (entry) => {
+    const app = await startApp({ signedInAs: 'demo' });
+    try {
+      const { page } = app;
+      await waitForTabBar(page);
+      if (entry === 'a notification') {
+        await openPush(page, '项目详情', HOSTILE);
+      } else {
+        await page.evaluate(
+          (name) => (window as unknown as { __navigate(n: string): boolean }).__navigate(name),
+          '用户反馈',
+        );
+        const own = await pageFrame(page, /\/vizarudo\/mobile\/projects\/0\/userfeedback/);
+        await own.evaluate(
+          (text) => (window as unknown as { SimPage: { send(text: string): void } }).SimPage.send(text),
+          JSON.stringify({ type: 'navigate', data: { name: '项目详情', params: JSON.parse(HOSTILE) as unknown } }),
+        );
+      }
+      await page.getByRole('heading', { name: 'HZ-2023-001' }).locator('visible=true').waitFor();
+      await expectDrawn(page);
+      // A screen opened over it writes out the detail's parameters for its back button.
+      await page.evaluate((name) => (window as unknown as { __navigate(n: string): boolean }).__navigate(name), '设置');
+      await page.getByRole('heading', { name: '设置' }).locator('visible=true').waitFor();
+      await expectDrawn(page);
     } finally {
       await app.close();
     }

@@ -53,22 +53,45 @@ export function readRouteProjectId(
   return readNumericIdAsNumber(value);
 }
 
+/** How one parameter counts in a screen's identity: as text, or undefined where the screen refuses it. */
+export type IdentityPart = (value: unknown) => string | undefined;
+
+/** A numeric id where an absent (or null) one counts as 0. */
+export const idOrZero: IdentityPart = (value) => (value === undefined || value === null ? '0' : readNumericId(value));
+
+/** A numeric id the screen cannot do without. */
+export const requiredId: IdentityPart = readNumericId;
+
+/** A workflow-instance id the screen cannot do without. */
+export const requiredInstanceId: IdentityPart = readInstanceId;
+
+/** A code naming what the screen shows (a template): any text; absent, or no text, is "". */
+export const textId: IdentityPart = (value) => readText(value) ?? '';
+
+/** The project id as the route reads it under its rule (so "101" and 101 are one project). */
+export function projectIdPart(rule: ProjectIdRule): IdentityPart {
+  return (projectId) => {
+    const id = readRouteProjectId({ projectId }, rule);
+    return id === undefined ? undefined : String(id);
+  };
+}
+
 /** The identity part of an id the screen refuses: never one a screen that is open can have. */
 const REFUSED_ID = '?';
 
 /**
- * The identity of a stack screen that shows what the ids `keys` of its parameters name:
+ * The identity of a stack screen that shows what the ids `parts` of its parameters name:
  * opening the route with other ids opens another screen over it, with the same ids the
- * one already open. An absent id counts as 0; a malformed one opens a screen of its own,
- * which refuses it and closes, so it never lands on (and closes) a screen already open.
+ * one already open. An id the screen refuses opens a screen of its own, which refuses it
+ * and closes, so it never lands on (and closes) a screen already open.
  */
-export function screenIdentity(...keys: string[]): (route: { params?: object }) => string {
+export function screenIdentity(parts: Record<string, IdentityPart>): (route: { params?: object }) => string {
+  const read = Object.entries(parts);
   return ({ params }) =>
-    keys
-      .map((key) => {
-        const value = (params as Record<string, unknown> | undefined)?.[key];
-        if (value === undefined || value === null) return '0';
-        return readNumericId(value) ?? REFUSED_ID;
+    read
+      .map(([key, part]) => {
+        const id = part((params as Record<string, unknown> | undefined)?.[key]);
+        return id === undefined ? REFUSED_ID : encodeURIComponent(id);
       })
       .join('/');
 }
@@ -83,6 +106,48 @@ export function readText(value: unknown): string | undefined {
 /** The value as a parameter record; undefined unless it is a plain object. */
 export function plainRecord(value: unknown): Record<string, unknown> | undefined {
   return isRecord(value) ? value : undefined;
+}
+
+// Deeper than this, outside data is no route parameter (and writing it out would overflow).
+const MAX_PARAM_DEPTH = 16;
+const DROPPED = Symbol('dropped');
+
+const ownToString = (record: object) => Object.prototype.hasOwnProperty.call(record, 'toString');
+
+/** The value as plain data that `String` can write out, or DROPPED. */
+function writable(value: unknown, depth: number): unknown {
+  if (typeof value === 'string' || typeof value === 'boolean' || value === null) return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : DROPPED;
+  if (typeof value !== 'object' || depth >= MAX_PARAM_DEPTH) return DROPPED;
+  if (Array.isArray(value)) return value.map((item) => writable(item, depth + 1)).filter((item) => item !== DROPPED);
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if ((prototype !== Object.prototype && prototype !== null) || ownToString(value)) return DROPPED;
+  return writableEntries(value, depth);
+}
+
+function writableEntries(record: object, depth: number): Record<string, unknown> {
+  const entries: [string, unknown][] = [];
+  for (const [key, value] of Object.entries(record)) {
+    const plain = key === 'toString' ? DROPPED : writable(value, depth + 1);
+    if (plain !== DROPPED) entries.push([key, plain]);
+  }
+  return Object.fromEntries(entries);
+}
+
+/**
+ * Route parameters from outside (an opened notification, a page's `navigate`, a scanned
+ * code) as plain data the navigation can write out: it writes each parameter into the
+ * web address with `String`, and one that throws there takes the whole app down. Text,
+ * finite numbers, booleans, null, and lists and records of them are kept; anything else is
+ * dropped where it sits: a record whose own `toString` is data (`{"toString":null}`), a
+ * function, an object of a class, a nesting too deep. A parameter named `toString` is
+ * dropped too, since the navigation nests the record (a tab's parameters) and writes it out.
+ */
+export function writableParams(value: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(value)) return undefined;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return undefined;
+  return writableEntries(value, 0);
 }
 
 /** Parses a JSON parameter record (push `params`); undefined unless it is a plain object. */

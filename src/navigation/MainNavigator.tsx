@@ -18,7 +18,7 @@ import { userTemplates, useUserDetail } from '../core/userLoaders';
 import BottomTabs from './BottomTabs';
 import { getStackHeaderOptions } from './headers';
 import MenuWebScreen from './MenuWebScreen';
-import { menuRoutes } from './menuRoutes';
+import { menuPageIdentity, menuRoutes } from './menuRoutes';
 import { publishRouteNames } from './devHooks';
 import { mainNavigationRef } from '../core/navigation/navigationRef';
 import { navigationTheme } from './navigationTheme';
@@ -112,7 +112,7 @@ export default function MainNavigator() {
       >
         <Stack.Screen name={TABS_ROUTE} component={BottomTabs} options={{ headerShown: false }} />
         {menus.map(({ name, item, bluetooth }) => (
-          <Stack.Screen key={`menu:${name}`} name={name}>
+          <Stack.Screen key={`menu:${name}`} name={name} getId={menuPageIdentity}>
             {(props) =>
               bluetooth ? (
                 <BluetoothProvider>

@@ -1,7 +1,8 @@
 // Web routes that the server's menus add: one per distinct menu name, the home menu's
 // item winning over a project menu's, and never over a fixed route of the stack.
 import { textOf } from '../api/replyShape';
-import type { MenuViewModel } from '../api/site/menus';
+import { projectIdPart, screenIdentity } from '../core/routeParams';
+import type { MenuPage } from '../core/openProjectPages';
 import { isPathBelowBase, isWebAddress } from '../web/pageAddress';
 
 export const MUNICIPAL_OVERVIEW = '市政养护总览';
@@ -10,7 +11,7 @@ const MUNICIPAL_OVERVIEW_PATH = '/municipal/mobile/companies/25';
 const OUTSIDE_TITLES = ['AI数钢管', 'AI数钢筋'];
 const BLUETOOTH_PREFIX = '云上实测';
 
-type MenuItem = Pick<MenuViewModel, 'name' | 'title' | 'url' | 'isEnabled_WebTitleBar' | 'isEnabled_WebCloseButton'>;
+type MenuItem = MenuPage;
 
 const asDecimal = (n: number) => String(Number.isFinite(n) ? Math.trunc(n) : 0);
 
@@ -35,6 +36,9 @@ export interface MenuRoute {
   /** The page drives the measuring instruments: the screen gets a Bluetooth provider. */
   bluetooth: boolean;
 }
+
+/** A menu page is one project's: opened for another project it is another screen. */
+export const menuPageIdentity = screenIdentity({ projectId: projectIdPart('zeroWhenAbsent') });
 
 /** Home items first, then project items; the first item of a name wins; fixed names stay fixed. */
 export function menuRoutes(

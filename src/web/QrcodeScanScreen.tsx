@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { routeFromOutside } from '../core/navigation/navigateByName';
 import { alert } from '../components/dialogs';
 import { GradientView } from '../components/GradientView';
 import { colors } from '../theme/palette';
@@ -76,7 +77,7 @@ export default function QrcodeScanScreen() {
       locked.current = true;
       setActive(false);
       if (outcome.kind === 'open') {
-        navigation.navigate('PDF预览', { pdfUrl: outcome.pdfUrl });
+        navigation.navigate(...routeFromOutside('PDF预览', { pdfUrl: outcome.pdfUrl }));
         return;
       }
       alert('扫描结果', outcome.message, [

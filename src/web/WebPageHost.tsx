@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getProjectToken } from '../api/tokenCache';
 import { getDeviceInfo } from '../core/analytics';
-import { stackRouteFor } from '../core/navigation/navigateByName';
+import { routeFromOutside } from '../core/navigation/navigateByName';
 import { statusBarHeight } from '../theme/metrics';
 import { openAppStore } from '../platform/appStore';
 import { GetAndroidPermission, Permissions } from '../platform/permissions';
@@ -126,7 +126,7 @@ export default function WebPageHost({
       },
       setDatas,
       post: postToPage,
-      navigate: (name, params) => navigation.navigate(...stackRouteFor(name, params)),
+      navigate: (name, params) => navigation.navigate(...routeFromOutside(name, params)),
       goBack: () => navigation.goBack(),
       setTitle: (title) => navigation.setOptions({ title }),
       setNavigationBar: (title, icons) =>

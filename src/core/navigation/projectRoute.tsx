@@ -6,7 +6,14 @@ import { useEffect, type ComponentType } from 'react';
 
 import { ScreenView } from '../../components/ScreenView';
 import { toast } from '../../platform/toast';
-import { readRouteProjectId, type ProjectIdRule } from '../routeParams';
+import {
+  projectIdPart,
+  readRouteProjectId,
+  screenIdentity,
+  type IdentityPart,
+  type ProjectIdRule,
+} from '../routeParams';
+import type { StackRoute } from './types';
 
 /** What a route shows for a project id it refuses: it says so and closes, having asked nothing. */
 export function RefusedProject() {
@@ -38,4 +45,20 @@ export function projectRoute<P extends { projectId: number }>(
     return <Screen {...(props as unknown as P)} projectId={projectId} />;
   }
   return ProjectRoute;
+}
+
+/**
+ * A route's screen for one project and its identity: the screen is drawn with the id read
+ * by `rule`, and opening the route for another project, or with other ids `otherIds` (each
+ * read as the screen reads it), opens another screen over the one open.
+ */
+export function projectScreen<P extends { projectId: number }>(
+  Screen: ComponentType<P>,
+  rule: ProjectIdRule,
+  otherIds: Record<string, IdentityPart> = {},
+): Required<Pick<StackRoute, 'component' | 'getId'>> {
+  return {
+    component: projectRoute(Screen, rule),
+    getId: screenIdentity({ projectId: projectIdPart(rule), ...otherIds }),
+  };
 }

@@ -2,9 +2,16 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { config } from '../../core/config';
-import { projectRoute } from '../../core/navigation/projectRoute';
+import { projectScreen } from '../../core/navigation/projectRoute';
 import type { StackRoute } from '../../core/navigation/types';
-import { readInstanceId, readNumericId, readText } from '../../core/routeParams';
+import {
+  readInstanceId,
+  readNumericId,
+  readText,
+  requiredId,
+  requiredInstanceId,
+  type IdentityPart,
+} from '../../core/routeParams';
 import { appendQuery, isWebAddress } from '../../web/pageAddress';
 import { QrcodeScanScreen, WebPageHost } from '../lazyContainer';
 import RefusedPage from '../../web/RefusedPage';
@@ -39,14 +46,19 @@ function hostScreen(hostFor: HostFor): ComponentType<{ route: { params?: Params 
 
 /**
  * A route of one platform page of the route's project (project 0 when none is given, a
- * malformed one refused); `path` gives undefined when another id in it is refused.
+ * malformed one refused); `path` gives undefined when another id in it, one of `ids`, is refused.
  */
-function projectPage(name: string, path: (p: string, params: Params) => string | undefined, props = {}): StackRoute {
+function projectPage(
+  name: string,
+  path: (p: string, params: Params) => string | undefined,
+  props = {},
+  ids: Record<string, IdentityPart> = {},
+): StackRoute {
   function ProjectPage({ route, projectId }: { route: { params?: Params }; projectId: number }) {
     const url = path(String(projectId), route.params);
     return url === undefined ? <RefusedPage /> : <WebPageHost url={url} {...props} projectId={projectId} />;
   }
-  return { name, component: projectRoute(ProjectPage, 'zeroWhenAbsent') };
+  return { name, ...projectScreen(ProjectPage, 'zeroWhenAbsent', ids) };
 }
 
 function fixedPage(
@@ -62,6 +74,7 @@ const inspection = { replaceBackButton: true };
 const NO_HEADER: NativeStackNavigationOptions = { headerShown: false };
 
 const id = (params: Params) => readNumericId(params?.id);
+const byId = { id: requiredId };
 
 // Routes of this feature, registered on the main stack.
 export const webRoutes: StackRoute[] = [
@@ -69,10 +82,15 @@ export const webRoutes: StackRoute[] = [
     '发起工单',
     (p, params) => `/vizarudo/mobile/projects/${p}/taskoperation/taskcreate${taskCreateQuery(params)}`,
   ),
-  projectPage('工单详情', (p, params) => {
-    const taskId = readInstanceId(params?.taskId);
-    return taskId && `/vizarudo/mobile/projects/${p}/taskoperation/taskfeedback/${taskId}`;
-  }),
+  projectPage(
+    '工单详情',
+    (p, params) => {
+      const taskId = readInstanceId(params?.taskId);
+      return taskId && `/vizarudo/mobile/projects/${p}/taskoperation/taskfeedback/${taskId}`;
+    },
+    {},
+    { taskId: requiredInstanceId },
+  ),
   projectPage('项目养护室监测', (p) => `/curingroom/mobile/projects/${p}/curingroom`),
   {
     ...projectPage('项目地图核实', (p) => `/vizarudo/mobile/projects/${p}/projectsMap/locate`, { needTitleBar: false }),
@@ -82,16 +100,19 @@ export const webRoutes: StackRoute[] = [
     '添加记录',
     (p, params) => id(params) && `/inspectionmanagement/mobile/projects/${p}/task/create/${id(params)}`,
     inspection,
+    byId,
   ),
   projectPage(
     '检查单详情',
     (p, params) => id(params) && `/inspectionmanagement/mobile/projects/${p}/tasks/${id(params)}`,
     inspection,
+    byId,
   ),
   projectPage(
     '编辑检查单',
     (p, params) => id(params) && `/inspectionmanagement/mobile/projects/${p}/inspection/problemrecords/${id(params)}`,
     inspection,
+    byId,
   ),
   projectPage(
     '处理检查单',
@@ -100,6 +121,7 @@ export const webRoutes: StackRoute[] = [
       return id(params) && wfeId && `/inspectionmanagement/mobile/projects/${p}/task/${id(params)}/feedback/${wfeId}`;
     },
     inspection,
+    { ...byId, wfeId: requiredInstanceId },
   ),
   projectPage('追踪事项', (p) => `/vuzuderivu/mobile/projects/${p}/trackedTaskDetail`, inspection),
   fixedPage('用户使用协议', '/vizarudo/mobile/agreement', { needToken: false }),
