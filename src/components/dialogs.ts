@@ -1,9 +1,12 @@
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
-import Modal from '@ant-design/react-native/lib/modal';
+import SheetContainer from '@ant-design/react-native/lib/action-sheet/AndroidContainer';
+import KitModal from '@ant-design/react-native/lib/modal';
+import Portal from '@ant-design/react-native/lib/portal';
 import { createElement, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { type ActionSheetIOSOptions, Platform, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/palette';
+import { KitWindow } from './KitWindow';
 
 // Modal dialogs and action sheets through the kit, which draws them on the web as well
 // (React Native's Alert does nothing in the browser). They need UiKitProvider above.
@@ -33,13 +36,13 @@ export function alert(title: string, message?: string, buttons?: DialogButton[])
     onPress: button.onPress,
     style: { color: buttonColour[button.style ?? 'default'] },
   }));
-  Modal.alert(title, body(message ?? ''), actions);
+  KitModal.alert(title, body(message ?? ''), actions);
 }
 
 /** Asks a yes/no question: true for "确定", false for "取消" or the back key. */
 export function confirm(title: string, message = '', okText = '确定', cancelText = '取消'): Promise<boolean> {
   return new Promise((resolve) => {
-    Modal.alert(
+    KitModal.alert(
       title,
       body(message),
       [
@@ -68,18 +71,43 @@ export interface ActionSheetOptions {
  */
 export function showActionSheet(choices: string[], options: ActionSheetOptions = {}): Promise<number | null> {
   const cancelIndex = choices.length;
+  const config = {
+    title: options.title,
+    message: options.message,
+    options: [...choices, options.cancelText ?? '取消'],
+    cancelButtonIndex: cancelIndex,
+    destructiveButtonIndex: options.destructiveIndex,
+  };
   return new Promise((resolve) => {
-    ActionSheet.showActionSheetWithOptions(
-      {
-        title: options.title,
-        message: options.message,
-        options: [...choices, options.cancelText ?? '取消'],
-        cancelButtonIndex: cancelIndex,
-        destructiveButtonIndex: options.destructiveIndex,
-      },
-      (index) => resolve(index >= 0 && index < cancelIndex ? index : null),
-    );
+    const answer = (index: number) => resolve(index >= 0 && index < cancelIndex ? index : null);
+    // iOS presents the system's own sheet above every window.
+    if (Platform.OS === 'ios') ActionSheet.showActionSheetWithOptions(config, answer);
+    else showSheetWindow(config, answer);
   });
+}
+
+/** The kit's sheet, in a window of its own so that it opens above an open modal window (see ./KitWindow). */
+function showSheetWindow(config: ActionSheetIOSOptions, answer: (index: number) => void): void {
+  let sheet: SheetContainer | null = null;
+  const key = Portal.add(
+    createElement(
+      KitWindow,
+      // The back key and Escape reach the window, not the kit's own listener: they cancel.
+      { onRequestClose: () => sheet?.confirm(-1) },
+      createElement(SheetContainer, {
+        visible: true,
+        ref: (instance: SheetContainer | null) => {
+          sheet = instance;
+        },
+        config,
+        callback: answer,
+        // The window closes once the sheet has slid away.
+        onAnimationEnd: (visible: boolean) => {
+          if (!visible) Portal.remove(key);
+        },
+      }),
+    ),
+  );
 }
 
 const styles = StyleSheet.create({
