@@ -151,7 +151,7 @@ test('the picture of an "AI视网膜" message opens full screen without "保存"
   });
 });
 
-test('a long press on a problem picture offers "保存" above the viewer, and "保存" puts the picture in the album', async () => {
+test('a long press on a problem picture offers "保存" above the viewer; "保存" puts the picture in the album and says so above it', async () => {
   await withApp(async ({ page }) => {
     await tapTab(page, '待办事项');
     await page.getByRole('tab', { name: '曝光台' }).click();
@@ -166,7 +166,9 @@ test('a long press on a problem picture offers "保存" above the viewer, and "�
       page.evaluate(() => (window as unknown as { __album?: { saved: { from: string }[] } }).__album?.saved ?? []);
     await eventually(async () => expect(await saved()).toHaveLength(1));
     expect((await saved())[0].from).toMatch(/^https?:/);
-    // The viewer is still open over the modal.
+    // Its report opens above the viewer too; the viewer stays open beneath it.
+    await page.getByText('保存成功！').waitFor();
+    await page.getByText('确定', { exact: true }).click({ timeout: 5000 });
     await page.getByRole('dialog', { name: '图片查看' }).waitFor();
   });
 });

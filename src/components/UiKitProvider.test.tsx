@@ -48,6 +48,26 @@ test.each([
   await expect(result).resolves.toBe(answer);
 });
 
+// Dialogs open in a window of their own, above an open modal window; the back key
+// reaches that window, answers the question with false and closes it.
+test('the back key answers a question with false, and its window closes', async () => {
+  jest.useFakeTimers();
+  try {
+    await renderKit();
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = confirm('确认退出登录？', '退出后需要重新登录');
+    });
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText('退出后需要重新登录')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await expect(answer).resolves.toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('an alert calls the pressed button', async () => {
   await renderKit();
   const onPress = jest.fn();
