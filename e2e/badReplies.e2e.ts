@@ -42,10 +42,27 @@ const FAULTS: Record<string, Fault> = {
   },
 };
 
-/** The screen's own frame is drawn, and no screen fell back to the error boundary's view. */
+/** A record drawn as text, or a date that could not be read drawn as one. */
+const RAW_VALUE = /\[object Object\]|NaN/;
+
+/** Everything the page shows or names: its texts, field values, labels, placeholders and title. */
+async function shownTexts(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const texts = [document.title, document.body.innerText];
+    for (const el of Array.from(document.querySelectorAll('input, textarea'))) {
+      texts.push((el as HTMLInputElement).value, el.getAttribute('placeholder') ?? '');
+    }
+    for (const el of Array.from(document.querySelectorAll('[aria-label]')))
+      texts.push(el.getAttribute('aria-label') ?? '');
+    return texts.join('\n');
+  });
+}
+
+/** The screen's own frame is drawn, no screen fell back to the error boundary's view, and no value shows raw. */
 async function expectScreen(page: Page, texts: string[]): Promise<void> {
   for (const text of texts) await expectText(page, text);
   expect(await page.getByTestId('screen-failed').count()).toBe(0);
+  expect(await shownTexts(page)).not.toMatch(RAW_VALUE);
 }
 
 test.each(Object.entries(FAULTS))('with %s, every tab and "待办详情" still draw', async (_kind, fault) => {
@@ -142,12 +159,16 @@ interface EndpointCase {
   shows: string[];
   /** Steps after the route opened, before the broken reply is awaited (opening a modal). */
   then?: (page: Page) => Promise<void>;
+  /** Steps once the broken reply has been drawn (opening what it leads to, pressing "提交"). */
+  next?: (page: Page, sim: App['sim']) => Promise<void>;
 }
 
 const CAMERA = { route: '项目视频监控', shows: ['累计观看人次：', '最近10天观看：'] };
 const YEAR = { route: '历史截图' };
 const MONTH = { route: '历史截图详情' };
 const NAME = { route: '姓名设置', shows: ['提交'] };
+const MESSAGES = { route: '消息列表', shows: ['一键已读'] };
+const TODOS = { route: '待办详情', shows: ['未处理', '已关闭', '时间选择'] };
 const QUESTIONS = { route: '问题详情', shows: ['时间选择', '未处理/总数', '全部问题'] };
 const DETAIL = { route: '项目详情', shows: ['工地曝光台(本月)', '问题数统计'] };
 /** The instance modal, opened from the newest thumbnail of a problem strip. */
@@ -168,6 +189,9 @@ const ENDPOINT_CASES: EndpointCase[] = [
   { ...CAMERA, endpoint: /\/cameras\/301$/, fault: 'records where texts belong' },
   { ...CAMERA, endpoint: /\/userAccessRecords\/count$/, fault: 'a record where a number belongs' },
   { ...CAMERA, endpoint: /\/userAccessRecords$/, fault: 'records where texts belong' },
+  // The branch-private cameras ask who is in the company's project: a broken id shows the company's cameras.
+  { ...CAMERA, endpoint: /^\/api\/vizarudo\/members\/projectId$/, fault: 'an HTML page with status 200' },
+  { ...CAMERA, endpoint: /^\/api\/vizarudo\/members\/projectId$/, fault: 'a record where a number belongs' },
   { ...YEAR, shows: ['截图1'], endpoint: /\/oneyear$/, fault: 'records where texts belong' },
   {
     ...YEAR,
@@ -179,7 +203,28 @@ const ENDPOINT_CASES: EndpointCase[] = [
   { ...MONTH, shows: ['截图1'], endpoint: /\/onemonth$/, fault: 'records where texts belong' },
   { ...MONTH, shows: ['月'], endpoint: /\/onemonth$/, fault: 'records where the lists inside records belong' },
   { ...NAME, endpoint: /^\/api\/auth\/members\/UserEditInputModel$/, fault: 'records where texts belong' },
-  { ...NAME, endpoint: /^\/api\/auth\/users\/1$/, fault: 'records where texts belong' },
+  {
+    ...NAME,
+    // The name that came as a record shows empty, is checked as empty and is never sent back.
+    shows: ['姓名不能为空'],
+    endpoint: /^\/api\/auth\/users\/1$/,
+    fault: 'records where texts belong',
+    next: async (page, sim) => {
+      await tapButton(page, '提交');
+      await expectText(page, '姓名:姓名不能为空');
+      expect(sim.requestsTo('/api/auth/users/1', 'PUT')).toHaveLength(0);
+    },
+  },
+  {
+    ...MESSAGES,
+    endpoint: /\/messages\/get$/,
+    fault: 'records where texts belong',
+    next: async (page) => {
+      await page.getByTestId('message-unread').first().click();
+      await expectText(page, '内容描述');
+    },
+  },
+  { ...TODOS, endpoint: /\/workflowinstances2\/get$/, fault: 'records where texts belong' },
   { ...QUESTIONS, endpoint: /\/workflowinstances2\/statistic$/, fault: 'a record where a list belongs' },
   { ...QUESTIONS, endpoint: /\/workflowinstances2\/statistic$/, fault: 'an HTML page with status 200' },
   { ...QUESTIONS, endpoint: /\/workflowinstances$/, fault: 'records where texts belong' },
@@ -189,6 +234,12 @@ const ENDPOINT_CASES: EndpointCase[] = [
   { ...DETAIL, endpoint: /^\/api\/vizarudo\/projects\/101$/, fault: 'an HTML page with status 200' },
   {
     ...DETAIL,
+    shows: ['工地曝光台(本月)', '类型:'],
+    endpoint: /\/workflowinstances$/,
+    fault: 'records where texts belong',
+  },
+  {
+    ...DETAIL,
     shows: ['创优详情', '好的'],
     endpoint: /\/excellencerequirements$/,
     fault: 'records where texts belong',
@@ -196,24 +247,12 @@ const ENDPOINT_CASES: EndpointCase[] = [
   },
   { ...MODAL, endpoint: /^\/api\/auth\/projects\/103$/, fault: 'records where texts belong' },
   { ...MODAL, endpoint: /^\/api\/auth\/users\/\d+$/, fault: 'records where texts belong' },
+  { ...MODAL, endpoint: /\/workflowinstances$/, fault: 'records where texts belong' },
 ];
-
-/** Everything the page shows or names: its texts, field values, labels, placeholders and title. */
-async function shownTexts(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const texts = [document.title, document.body.innerText];
-    for (const el of Array.from(document.querySelectorAll('input, textarea'))) {
-      texts.push((el as HTMLInputElement).value, el.getAttribute('placeholder') ?? '');
-    }
-    for (const el of Array.from(document.querySelectorAll('[aria-label]')))
-      texts.push(el.getAttribute('aria-label') ?? '');
-    return texts.join('\n');
-  });
-}
 
 test.each(ENDPOINT_CASES)(
   '$route with $fault from $endpoint still draws',
-  async ({ route, params, endpoint, fault, shows, then }) => {
+  async ({ route, params, endpoint, fault, shows, then, next }) => {
     await withApp(
       {
         signedInAs: 'demo',
@@ -232,7 +271,8 @@ test.each(ENDPOINT_CASES)(
           await page.getByText(text).or(page.getByLabel(text)).or(failed).first().waitFor({ timeout: 10_000 });
           expect(await failed.count()).toBe(0);
         }
-        expect(await shownTexts(page)).not.toContain('[object Object]');
+        await next?.(page, sim);
+        expect(await shownTexts(page)).not.toMatch(RAW_VALUE);
       },
     );
   },

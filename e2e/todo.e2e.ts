@@ -151,6 +151,28 @@ test('the picture of an "AI视网膜" message opens full screen without "保存"
   });
 });
 
+test('a long press on a problem picture offers "保存" above the viewer; "保存" puts the picture in the album and says so above it', async () => {
+  await withApp(async ({ page }) => {
+    await tapTab(page, '待办事项');
+    await page.getByRole('tab', { name: '曝光台' }).click();
+    await tapButton(page, /^浦东前滩商务中心二期 \d+$/);
+    await tapButton(page, /^问题:未戴安全帽/);
+    await page.getByLabel('问题照片', { exact: true }).click();
+    const picture = page.getByRole('img', { name: '图片' }).locator('visible=true');
+    await picture.click({ delay: 900 });
+    // A plain click: it waits in vain while anything, the viewer above all, lies over the row.
+    await page.getByText('保存', { exact: true }).click({ timeout: 5000 });
+    const saved = () =>
+      page.evaluate(() => (window as unknown as { __album?: { saved: { from: string }[] } }).__album?.saved ?? []);
+    await eventually(async () => expect(await saved()).toHaveLength(1));
+    expect((await saved())[0].from).toMatch(/^https?:/);
+    // Its report opens above the viewer too; the viewer stays open beneath it.
+    await page.getByText('保存成功！').waitFor();
+    await page.getByText('确定', { exact: true }).click({ timeout: 5000 });
+    await page.getByRole('dialog', { name: '图片查看' }).waitFor();
+  });
+});
+
 test('"查看" of a panorama message opens the newest panorama, or says the project has none', async () => {
   await withApp(async ({ page, sim }) => {
     await tapButton(page, /^消息/);

@@ -1,6 +1,6 @@
 import Button from '@ant-design/react-native/lib/button';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ActionSheetIOS, Modal, Platform, StyleSheet, Text } from 'react-native';
 
 import { toast } from '../platform/toast';
 import { alert, confirm, showActionSheet } from './dialogs';
@@ -48,6 +48,26 @@ test.each([
   await expect(result).resolves.toBe(answer);
 });
 
+// Dialogs open in a window of their own, above an open modal window; the back key
+// reaches that window, answers the question with false and closes it.
+test('the back key answers a question with false, and its window closes', async () => {
+  jest.useFakeTimers();
+  try {
+    await renderKit();
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = confirm('确认退出登录？', '退出后需要重新登录');
+    });
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText('退出后需要重新登录')).toBeTruthy();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await expect(answer).resolves.toBe(false);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 test('an alert calls the pressed button', async () => {
   await renderKit();
   const onPress = jest.fn();
@@ -67,6 +87,33 @@ test.each([
   await expect(showActionSheet(['拍照', '从相册选择'])).resolves.toBe(index);
   expect(sheet.mock.calls[0][0]).toMatchObject({ options: ['拍照', '从相册选择', '取消'], cancelButtonIndex: 2 });
   sheet.mockRestore();
+});
+
+// Elsewhere the kit's sheet is drawn, in a window of its own so that it opens above an
+// open modal window (the picture viewer); the back key cancels it and the window closes.
+describe('off iOS', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    { how: 'pressing 保存', choose: () => fireEvent.press(screen.getByText('保存')), index: 0 },
+    { how: 'pressing 取消', choose: () => fireEvent.press(screen.getByText('取消')), index: null },
+    { how: 'the back key', choose: () => screen.UNSAFE_getByType(Modal).props.onRequestClose(), index: null },
+  ])('the action sheet answers $how with $index, and its window closes', async ({ choose, index }) => {
+    await renderKit();
+    let answer: Promise<number | null> | undefined;
+    act(() => {
+      answer = showActionSheet(['保存'], { cancelText: '取消' });
+    });
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText('保存')).toBeTruthy();
+    act(choose);
+    await expect(answer).resolves.toBe(index);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
 });
 
 test('a primary button of the kit takes the palette colour, not the kit default blue', async () => {

@@ -1,4 +1,4 @@
-import { dateFormat } from './dateFormat';
+import { dateFormat, replyDate } from './dateFormat';
 
 const march5 = new Date(2024, 2, 5, 7, 9, 4);
 
@@ -18,4 +18,18 @@ test.each([
   ['YYYY-mm-dd', undefined, 'NaN-NaN-NaN'],
 ])('%s of %p is %s', (format, date, expected) => {
   expect(dateFormat(format, date)).toBe(expected);
+});
+
+// Dates of replies arrive as text; anything else, or a text that is no date, shows nothing.
+test.each([
+  ['2023-12-31T23:05:00', '2023-12-31 23:05'],
+  ['2023-12-31 23:05:00', '2023-12-31 23:05'],
+  ['not a date', ''],
+  ['', ''],
+  [{ text: '2023-12-31T23:05:00' }, ''],
+  [1704035100000, ''],
+  [null, ''],
+  [undefined, ''],
+])('a reply date %p shows as %p', (value, expected) => {
+  expect(replyDate('YYYY-mm-dd HH:MM', value)).toBe(expected);
 });

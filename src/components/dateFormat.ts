@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { textOf } from '../api/replyShape';
+
 // Token letters in the order they are filled; "m" is the month and "M" the minute.
 const TOKENS = ['Y', 'm', 'd', 'H', 'M', 'S'] as const;
 
@@ -31,4 +33,13 @@ export function dateFormat(format: string, date: Date | number | string | null |
     text = text.slice(0, run.index) + filled + text.slice(run.index + run[0].length);
   }
   return text;
+}
+
+/**
+ * A date-time of a reply as a screen shows it, in `format`: only a text the server sends
+ * counts, and a value that is no text or no readable date shows as "" instead of "NaN".
+ */
+export function replyDate(format: string, value: unknown): string {
+  const text = textOf(value);
+  return text !== '' && dayjs(text).isValid() ? dateFormat(format, text) : '';
 }

@@ -1,12 +1,53 @@
 import ActionSheet from '@ant-design/react-native/lib/action-sheet';
-import Modal from '@ant-design/react-native/lib/modal';
+import SheetContainer from '@ant-design/react-native/lib/action-sheet/AndroidContainer';
+import AlertContainer from '@ant-design/react-native/lib/modal/AlertContainer';
+import type { Action } from '@ant-design/react-native/lib/modal/PropsType';
+import Portal from '@ant-design/react-native/lib/portal';
 import { createElement, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { type ActionSheetIOSOptions, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/palette';
+import { KitWindow } from './KitWindow';
 
 // Modal dialogs and action sheets through the kit, which draws them on the web as well
-// (React Native's Alert does nothing in the browser). They need UiKitProvider above.
+// (React Native's Alert does nothing in the browser). They need UiKitProvider above. Each
+// opens in a window of its own (see ./KitWindow), so that it opens above an open modal
+// window such as the picture viewer: the kit would draw it beneath.
+
+/**
+ * Shows one of the kit's overlays in its own window, which goes once the overlay has
+ * closed; `onRequestClose` answers the back key and Escape, which reach the window.
+ */
+function showInWindow(overlay: (closed: (visible: boolean) => void) => ReactNode, onRequestClose: () => void): void {
+  const key = Portal.add(
+    createElement(
+      KitWindow,
+      { onRequestClose },
+      overlay((visible) => {
+        if (!visible) Portal.remove(key);
+      }),
+    ),
+  );
+}
+
+/** The kit's dialog (as its `Modal.alert` draws it), in a window of its own. */
+function showDialog(title: string, content: ReactNode, actions: Action<TextStyle>[], onBackHandler?: () => boolean) {
+  let dialog: AlertContainer | null = null;
+  showInWindow(
+    (onAnimationEnd) =>
+      createElement(AlertContainer, {
+        ref: (instance: AlertContainer | null) => {
+          dialog = instance;
+        },
+        title,
+        content,
+        actions,
+        onAnimationEnd,
+        onBackHandler,
+      }),
+    () => dialog?.onBackAndroid(),
+  );
+}
 
 export interface DialogButton {
   text: string;
@@ -33,13 +74,13 @@ export function alert(title: string, message?: string, buttons?: DialogButton[])
     onPress: button.onPress,
     style: { color: buttonColour[button.style ?? 'default'] },
   }));
-  Modal.alert(title, body(message ?? ''), actions);
+  showDialog(title, body(message ?? ''), actions);
 }
 
 /** Asks a yes/no question: true for "确定", false for "取消" or the back key. */
 export function confirm(title: string, message = '', okText = '确定', cancelText = '取消'): Promise<boolean> {
   return new Promise((resolve) => {
-    Modal.alert(
+    showDialog(
       title,
       body(message),
       [
@@ -68,18 +109,38 @@ export interface ActionSheetOptions {
  */
 export function showActionSheet(choices: string[], options: ActionSheetOptions = {}): Promise<number | null> {
   const cancelIndex = choices.length;
+  const config = {
+    title: options.title,
+    message: options.message,
+    options: [...choices, options.cancelText ?? '取消'],
+    cancelButtonIndex: cancelIndex,
+    destructiveButtonIndex: options.destructiveIndex,
+  };
   return new Promise((resolve) => {
-    ActionSheet.showActionSheetWithOptions(
-      {
-        title: options.title,
-        message: options.message,
-        options: [...choices, options.cancelText ?? '取消'],
-        cancelButtonIndex: cancelIndex,
-        destructiveButtonIndex: options.destructiveIndex,
-      },
-      (index) => resolve(index >= 0 && index < cancelIndex ? index : null),
-    );
+    const answer = (index: number) => resolve(index >= 0 && index < cancelIndex ? index : null);
+    // iOS presents the system's own sheet above every window.
+    if (Platform.OS === 'ios') ActionSheet.showActionSheetWithOptions(config, answer);
+    else showSheetWindow(config, answer);
   });
+}
+
+/** The kit's sheet (as its `ActionSheet` draws it off iOS), in a window of its own. */
+function showSheetWindow(config: ActionSheetIOSOptions, answer: (index: number) => void): void {
+  let sheet: SheetContainer | null = null;
+  showInWindow(
+    (onAnimationEnd) =>
+      createElement(SheetContainer, {
+        visible: true,
+        ref: (instance: SheetContainer | null) => {
+          sheet = instance;
+        },
+        config,
+        callback: answer,
+        onAnimationEnd,
+      }),
+    // Cancels, as a tap beside the sheet does.
+    () => sheet?.confirm(-1),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,17 +8,9 @@ import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'rea
 import { Icons } from '../components/icons/Icons';
 import { colors } from '../theme/palette';
 import { WheelPicker } from '../components/WheelPicker';
+import { shownText } from './shownText';
 import type { FieldProps } from './types';
 
-/** A value as its input shows it; what is no text, number, truth value or list of them reads as "". */
-const asText = (v: unknown): string =>
-  typeof v === 'string'
-    ? v
-    : typeof v === 'number' || typeof v === 'boolean'
-      ? String(v)
-      : Array.isArray(v)
-        ? v.map(asText).join(',')
-        : '';
 // Password fields never show what was typed.
 const isSecret = (props: FieldProps) => props.format.type === 'Password' || /password/i.test(props.format.name);
 
@@ -30,7 +22,7 @@ function FieldInput({ field, ...input }: { field: FieldProps } & TextInputProps)
       accessibilityLabel={format.displayName}
       placeholder={format.displayName}
       placeholderTextColor={colors.textGrey}
-      value={asText(value[format.name])}
+      value={shownText(value[format.name])}
       onChangeText={(text) => updateValue(format.name, text)}
       {...input}
     />
@@ -82,12 +74,16 @@ export function EnumField({ format, value, updateValue }: FieldProps) {
   const [visible, setVisible] = useState(false);
   const current = value[format.name];
   const data = (format.enumItem ?? []).map((item: { value?: unknown }) => ({
-    label: asText(item.value),
-    value: asText(item.value),
+    label: shownText(item.value),
+    value: shownText(item.value),
   }));
   return (
     <>
-      <Trigger label={format.displayName ?? ''} text={asText(current) || '点击选择'} onPress={() => setVisible(true)} />
+      <Trigger
+        label={format.displayName ?? ''}
+        text={shownText(current) || '点击选择'}
+        onPress={() => setVisible(true)}
+      />
       <Picker
         data={data}
         cols={1}

@@ -3,6 +3,7 @@ import Button from '@ant-design/react-native/lib/button';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { textOf } from '../api/replyShape';
 import { confirm } from '../components/dialogs';
 import { ScreenView } from '../components/ScreenView';
 import { useSingleFlight } from '../forms/useSingleFlight';
@@ -33,7 +34,7 @@ export default function AccountSecurityScreen() {
       <View style={styles.list}>
         <SettingRow
           title="手机号"
-          value={user.phoneNumber ?? ''}
+          value={textOf(user.phoneNumber)}
           onPress={() => navigation.navigate('手机号设置', { userId: user.id })}
         />
         <SettingRow title="密码" onPress={() => navigation.navigate('密码设置', { userId: user.id })} />

@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../api/replyShape';
 import { logRequestFailure } from '../platform/logRequestFailure';
 import { GetAppVersion, IsApkLatest } from '../components/appVersion';
 import { confirm } from '../components/dialogs';
@@ -73,8 +74,8 @@ export default function SettingsScreen() {
     <ScreenView>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
         <SettingRow title="账号与安全" onPress={go('账号与安全')} />
-        <SettingRow title="姓名" value={user.trueName ?? ''} onPress={go('姓名设置', { userId: user.id })} />
-        <SettingRow title="所属公司" value={user.companyName ?? ''} />
+        <SettingRow title="姓名" value={textOf(user.trueName)} onPress={go('姓名设置', { userId: user.id })} />
+        <SettingRow title="所属公司" value={textOf(user.companyName)} />
         {pushSystem.deviceType === 'Android' ? <SettingRow title="消息通知设置" onPress={go('消息通知设置')} /> : null}
         <SettingRow title="专管员联系方式" onPress={go('专管员联系方式')} />
         <SettingRow title="用户协议" onPress={go('用户使用协议')} />

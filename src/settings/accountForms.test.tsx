@@ -17,11 +17,18 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockRouteParams }),
 }));
 
-// Every request the screens send, answered at once: no fields, and the user's record.
+// Every request the screens send, answered at once: the fields (none unless a test names
+// them), and the user's record.
 const sent: string[] = [];
+const bodies: unknown[] = [];
+const NO_FIELDS: object[] = [];
+const USER = { trueName: '陈建国', phoneNumber: '13800000001' };
+let fields = NO_FIELDS;
+let user: object = USER;
 const adapter: AxiosAdapter = async (config) => {
   sent.push(`${config.method?.toUpperCase()} ${config.url}`);
-  const data = config.url?.startsWith('/api/auth/members/') ? [] : { trueName: '陈建国', phoneNumber: '13800000001' };
+  if (config.data) bodies.push(JSON.parse(String(config.data)));
+  const data = config.url?.startsWith('/api/auth/members/') ? fields : user;
   return { data, status: 200, statusText: 'OK', headers: {}, config };
 };
 
@@ -32,6 +39,9 @@ beforeAll(() => {
 });
 beforeEach(() => {
   sent.length = 0;
+  bodies.length = 0;
+  fields = NO_FIELDS;
+  user = USER;
   toasts.length = 0;
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -53,6 +63,7 @@ async function submitOn(Screen: ComponentType, params: object | undefined) {
   );
   await act(async () => undefined);
   sent.length = 0;
+  bodies.length = 0;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: '提交' })));
 }
 
@@ -74,4 +85,19 @@ test.each(screens)('"%s" with the user\'s id saves for that user and goes back',
   expect(sent).toEqual([save]);
   expect(toasts).toEqual([]);
   expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
+
+// The name field shows what it can of the user's record, and validates and sends just that.
+test.each([
+  { arrives: '陈建国', shows: '陈建国', message: [], sends: [{ trueName: '陈建国' }] },
+  { arrives: 42, shows: '42', message: [], sends: [{ trueName: '42' }] },
+  { arrives: { text: '陈建国' }, shows: '', message: ['姓名不能为空'], sends: [] },
+])('"姓名设置" with the name $arrives shows "$shows"', async ({ arrives, shows, message, sends }) => {
+  fields = [{ name: 'trueName', displayName: '姓名', type: 'String', required: true }];
+  user = { trueName: arrives };
+  await submitOn(NameSettings, { userId: 7 });
+  expect(screen.getByLabelText('姓名').props.value).toBe(shows);
+  for (const text of message) expect(screen.getByText(text)).toBeTruthy();
+  expect(bodies).toEqual(sends);
+  expect(toasts).toEqual(message.map((m) => `提交失败\n姓名:${m}`));
 });

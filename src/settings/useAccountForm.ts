@@ -9,6 +9,7 @@ import { readNumericIdAsNumber } from '../core/routeParams';
 import { useFormData } from '../forms/useFormData';
 import type { FieldFormat, FormValue } from '../forms/types';
 import { readableFields } from '../forms/readableFields';
+import { asShownTexts } from '../forms/shownText';
 import { knownUserId } from './userNotLoaded';
 
 export interface AccountFormOptions<T extends FormValue> {
@@ -49,8 +50,9 @@ export function useAccountForm<T extends FormValue>({
       })
       .catch((error: unknown) => logRequestFailure(error, '获取表单字段失败'));
     if (userId !== undefined) {
+      // The form starts from what its inputs can show of the record, so it checks and sends that.
       UserService.getUsersById({ id: userId })
-        .then((user) => live && updateValue(fromUser(user ?? {}) as Partial<T>))
+        .then((user) => live && updateValue(asShownTexts(fromUser(user ?? {})) as Partial<T>))
         .catch((error: unknown) => logRequestFailure(error, '获取用户失败'));
     }
     return () => {

@@ -2,14 +2,20 @@
 // outside the company's own project, favourites first.
 import { ProjectUserService } from '../../api/auth';
 import { listOf, recordsOf } from '../../api/replyShape';
+import { readNumericIdAsNumber } from '../../core/routeParams';
 import { CameraService, MetaDataService } from '../../api/site';
 import { favouritesFirst, type CameraRecord } from './cameraRecord';
 
 const BRANCH_PRIVATE = '分公司私有监控';
 
-/** Branch-private cameras are for users who are not members of the company's own project. */
+/**
+ * Branch-private cameras are for users who are not members of the company's own project.
+ * Without a readable id of that project (an HTML page for an answer) nobody is known to be
+ * outside it: no membership query is built from the reply, and no private cameras show.
+ */
 export async function loadBranchPrivateCameras(projectId: number | string): Promise<CameraRecord[]> {
-  const companyProjectId = await MetaDataService.getProjectId();
+  const companyProjectId = readNumericIdAsNumber(await MetaDataService.getProjectId());
+  if (companyProjectId === undefined) return [];
   const members = await ProjectUserService.getUsers({
     projectId: 0,
     pageNum: 0,

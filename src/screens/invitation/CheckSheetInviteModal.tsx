@@ -2,6 +2,7 @@
 // project (and the linked problem), with "取消" and "加入".
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import { CloseButton } from '../../components/CloseButton';
 import { Icons } from '../../components/icons';
 import { images } from '../../components/images';
@@ -41,8 +42,8 @@ function dayOf(text: unknown): string {
 
 export function CheckSheetInviteModal({ params, isVisible, onPress, onJoin }: CheckSheetInviteModalProps) {
   const { sheet, creatorName, problem } = useInvitation(params.projectId, params.id, params.problemId);
-  const category = sheet?.checkSheetCategory as { departmentKeyWord?: string; name?: string } | undefined;
-  const leader = sheet?.leader as { name?: string } | undefined;
+  const category = sheet?.checkSheetCategory as { departmentKeyWord?: unknown; name?: unknown } | null | undefined;
+  const leader = sheet?.leader as { name?: unknown } | null | undefined;
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress} accessibilityLabel="检查邀请">
       <View style={styles.backdrop}>
@@ -56,15 +57,15 @@ export function CheckSheetInviteModal({ params, isVisible, onPress, onJoin }: Ch
             <Row
               icon={<Icons.TypeIcon />}
               label="违规详情："
-              value={`${category?.departmentKeyWord ?? ''}-${category?.name ?? ''}`}
+              value={`${textOf(category?.departmentKeyWord)}-${textOf(category?.name)}`}
             />
-            <Row icon={<Icons.LeaderIcon />} label="带队领导：" value={String(leader?.name ?? '')} />
+            <Row icon={<Icons.LeaderIcon />} label="带队领导：" value={textOf(leader?.name)} />
             <Row icon={<Icons.TimeIcon />} label="发起时间：" value={dayOf(sheet?.checkTime)} />
-            <Row icon={<Icons.ProjectIcon />} label="检查项目：" value={String(sheet?.projectName ?? '')} />
+            <Row icon={<Icons.ProjectIcon />} label="检查项目：" value={textOf(sheet?.projectName)} />
             {params.problemId !== '' ? (
               <>
-                <Row icon={<Icons.ProjectIcon />} label="问题编号：" value={String(problem?.code ?? '')} />
-                <Row icon={<Icons.ProjectIcon />} label="问题状态：" value={String(problem?.status ?? '')} />
+                <Row icon={<Icons.ProjectIcon />} label="问题编号：" value={textOf(problem?.code)} />
+                <Row icon={<Icons.ProjectIcon />} label="问题状态：" value={textOf(problem?.status)} />
               </>
             ) : null}
           </View>

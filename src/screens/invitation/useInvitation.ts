@@ -8,7 +8,7 @@ import { CheckSheetService } from '../../api/inspectionmanagement/checkSheetServ
 import { ProblemRecordService } from '../../api/inspectionmanagement/problemServices';
 import type { CheckSheetViewModel } from '../../api/inspectionmanagement/checkSheetRecords';
 import type { ProblemRecordViewModel } from '../../api/inspectionmanagement/problemRecords';
-import { recordsOf } from '../../api/replyShape';
+import { recordsOf, textOf } from '../../api/replyShape';
 import { logRequestFailure } from '../../platform/logRequestFailure';
 import { config } from '../../core/config';
 import { useLoadGuard } from '../../core/loadGuard';
@@ -27,10 +27,11 @@ export interface Invitation {
 async function creatorNameOf(creatorId: unknown): Promise<string | undefined> {
   const mode = await storage.getItem('mode');
   const companyProjectId = mode === 'dev' ? config.companyProjectIdDev : config.companyProjectIdDeploy;
-  const users = recordsOf<{ userId?: unknown; name?: string }>(
+  const users = recordsOf<{ userId?: unknown; name?: unknown }>(
     await CompanyService.getUsersById1({ id: companyProjectId }),
   );
-  return users.find((u) => u.userId === creatorId)?.name;
+  const user = users.find((u) => u.userId === creatorId);
+  return user === undefined ? undefined : textOf(user.name);
 }
 
 export function useInvitation(projectId: string, sheetId: string, problemId: string): Invitation {

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import { readNumericIdAsNumber, readText } from '../../core/routeParams';
 import { CloseButton } from '../../components/CloseButton';
 import { MessageIcons } from '../../components/icons';
@@ -69,7 +70,7 @@ export default function MessageDetailScreen({ route }: { route: { params?: Detai
           <CloseButton style={styles.close} onPress={close} />
         </View>
         <Field label="标题" icon={<MessageIcons.MsgTitle />}>
-          <Text style={styles.text}>{String(message.title ?? '')}</Text>
+          <Text style={styles.text}>{textOf(message.title)}</Text>
         </Field>
         <Field label="时间" icon={<MessageIcons.MsgTime />}>
           <Text style={styles.text}>{messageTime(message)}</Text>
@@ -84,7 +85,7 @@ export default function MessageDetailScreen({ route }: { route: { params?: Detai
         </Field>
         <Field label="内容描述" icon={<MessageIcons.MsgBody />}>
           <ScrollView style={styles.content}>
-            <Text style={styles.text}>{String(message.content ?? '')}</Text>
+            <Text style={styles.text}>{textOf(message.content)}</Text>
           </ScrollView>
         </Field>
         {capture ? (

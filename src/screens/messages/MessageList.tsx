@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logRequestFailure } from '../../platform/logRequestFailure';
+import { recordsOf, textOf } from '../../api/replyShape';
 import { ProjectExtensionService } from '../../api/site';
 import { companyIdStore } from '../../core/stores';
 import { EmptyView } from '../../components/EmptyView';
@@ -33,9 +34,10 @@ function useCompanyProjects(): MessageProject[] {
     let live = true;
     ProjectExtensionService.getProjects({ byCompanyId }).then(
       (rows) => {
-        if (live && Array.isArray(rows)) {
-          setProjects(rows.map((p) => ({ id: Number(p.id), name: String(p.name ?? '') })));
-        }
+        if (live)
+          setProjects(
+            recordsOf<{ id?: unknown; name?: unknown }>(rows).map((p) => ({ id: Number(p.id), name: textOf(p.name) })),
+          );
       },
       (error: unknown) => logRequestFailure(error, 'Failed to load the company projects'),
     );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import { MessageIcons } from '../../components/icons';
 import { colors } from '../../theme/palette';
 import { moduleOf, rowIcon, type Message } from './messageRules';
@@ -21,16 +22,16 @@ export function MessageRow({ message, onPress }: { message: Message; onPress: ()
           <Icon />
         </View>
         <Text style={[styles.title, tone]} numberOfLines={1}>
-          {String(message.title ?? '')}
+          {textOf(message.title)}
         </Text>
-        <Text style={[styles.time, tone]}>{String(message.parameters?.datetime ?? '')}</Text>
+        <Text style={[styles.time, tone]}>{textOf(message.parameters?.datetime)}</Text>
       </View>
       <View style={[styles.line, styles.second]}>
         <View style={styles.icon}>
           <Doc />
         </View>
         <Text style={[styles.content, tone]} numberOfLines={1}>
-          {String(message.content ?? '')}
+          {textOf(message.content)}
         </Text>
       </View>
     </Pressable>

@@ -91,6 +91,7 @@ test.each([
   [undefined, ''],
   ['', ''],
   ['not a time', ''],
+  [{ text: '2026-01-05T10:12:00' }, ''],
 ])('a message created at %p shows the time %p', (createTime, shown) =>
   expect(messageTime({ createTime } as Message)).toBe(shown),
 );

@@ -4,7 +4,7 @@ import type { MessageQuery, MessageViewModel } from '../../api/messagecenter';
 import { PUSH_APPLICATION_ID } from '../../core/auth/heartbeat';
 import { groupBy } from '../../core/groupBy';
 import { parseParamsRecord, readInstanceId, readNumericId } from '../../core/routeParams';
-import { dateFormat } from '../../components/dateFormat';
+import { replyDate } from '../../components/dateFormat';
 import type { MessageIconName } from '../../components/icons/MessageIcons';
 import { shortDay } from '../todo/checkSheetRules';
 
@@ -58,8 +58,7 @@ export function commonQuery(userId: number, start: Date, end: Date): Query {
 
 /** The detail's 时间: the creation time to the second, "" when the message has none. */
 export function messageTime(message: Message): string {
-  const text = dateFormat('YYYY-mm-dd HH:MM:SS', message.createTime);
-  return text.includes('NaN') ? '' : text;
+  return replyDate('YYYY-mm-dd HH:MM:SS', message.createTime);
 }
 
 export function moduleOf(message: Message): string | undefined {

@@ -9,7 +9,7 @@ import { recordsOf } from '../../api/replyShape';
 import { WorkflowInstanceService } from '../../api/wfe/services';
 import { useLoadGuard } from '../../core/loadGuard';
 import { CardWithTitle, ItemWithTitle } from '../../components/CardWithTitle';
-import { dateFormat } from '../../components/dateFormat';
+import { replyDate } from '../../components/dateFormat';
 import { EMPTY_TEXT } from '../../components/EmptyView';
 import { scaleSize } from '../../theme/metrics';
 import { colors } from '../../theme/palette';
@@ -53,7 +53,7 @@ export function PDProblemListSubItem({ item, title, onPress, onCloseTask, loaded
                 类型:{typeof instance.currentData?.type === 'string' ? instance.currentData.type : ''}
               </Text>
               <Text style={styles.bandText} numberOfLines={1}>
-                {dateFormat('YYYY-mm-dd', instance.createTime)}
+                {replyDate('YYYY-mm-dd', instance.createTime)}
               </Text>
             </View>
           </Pressable>

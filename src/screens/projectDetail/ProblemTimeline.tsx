@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { UserService, type KeyValueInt } from '../../api/auth';
 import { recordsOf, textOf } from '../../api/replyShape';
 import { useLoadGuard } from '../../core/loadGuard';
-import { dateFormat } from '../../components/dateFormat';
+import { replyDate } from '../../components/dateFormat';
 import { scaleSize } from '../../theme/metrics';
 import { colors } from '../../theme/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
@@ -51,7 +51,7 @@ export function ProblemTimelineItem({
           发起人:{creator} 处理人:{handler}
         </Text>
         <Text style={styles.text} numberOfLines={1}>
-          时间:{dateFormat('YYYY-mm-dd HH:MM', instance.createTime)}
+          时间:{replyDate('YYYY-mm-dd HH:MM', instance.createTime)}
         </Text>
       </View>
       <View style={styles.thumb}>

@@ -10,7 +10,7 @@ import { textOf } from '../../api/replyShape';
 import type { WorkflowInstanceData, WorkflowInstanceViewModel } from '../../api/wfe';
 import { readInstanceId } from '../../core/routeParams';
 import { templatesStore } from '../../core/stores';
-import { dateFormat } from '../../components/dateFormat';
+import { replyDate } from '../../components/dateFormat';
 import { Icons } from '../../components/icons';
 import { deviceWidth, scaleSize } from '../../theme/metrics';
 import { GetSmallPhotoURL } from '../../components/photo';
@@ -126,7 +126,7 @@ export function TaskItemModal({ projectId, id, item, isVisible, onPress, closeTa
               <Line>
                 <Text style={[styles.half, styles.wide]} numberOfLines={1}>
                   <Text style={styles.label}>违规时间:</Text>
-                  {item?.createTime ? dateFormat('YYYY-mm-dd HH:MM', item.createTime) : ''}
+                  {replyDate('YYYY-mm-dd HH:MM', item?.createTime)}
                 </Text>
                 <Text style={styles.half} numberOfLines={1}>
                   <Text style={styles.label}>发起人: </Text>

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/replyShape';
-import { dateFormat } from '../../components/dateFormat';
+import { replyDate } from '../../components/dateFormat';
 import { Icons } from '../../components/icons';
 import { colors } from '../../theme/palette';
 import {
@@ -49,7 +49,7 @@ export function InspectionItem({ sheet, names }: { sheet: CheckSheet; names: rea
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
-            <Text style={styles.time}>{dateFormat('YYYY-mm-dd', sheet.checkTime as string)}</Text>
+            <Text style={styles.time}>{replyDate('YYYY-mm-dd', sheet.checkTime)}</Text>
           </View>
           <View style={styles.line}>
             <View style={[styles.meta, checking && styles.roomForAdd]}>

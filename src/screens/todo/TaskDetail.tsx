@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { textOf } from '../../api/replyShape';
 import { templatesStore } from '../../core/stores';
 import { EmptyView } from '../../components/EmptyView';
 import { HeaderBand } from '../../components/GradientView';
@@ -55,7 +56,7 @@ export default function TaskDetail({
     search === ''
       ? instances
       : instances.filter(
-          (i) => String(i.currentData?.type ?? '').includes(search) || trueNameOf(names, i.creatorId).includes(search),
+          (i) => textOf(i.currentData?.type).includes(search) || trueNameOf(names, i.creatorId).includes(search),
         );
 
   return (

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dateFormat } from '../../components/dateFormat';
+import { replyDate } from '../../components/dateFormat';
 import { scaleSize } from '../../theme/metrics';
 import { colors } from '../../theme/palette';
 import { GetSmallPhotoURL } from '../../components/photo';
@@ -31,7 +31,7 @@ export function TaskListItem({ instance, templates, roles, names, onPress }: Tas
           {handler !== '' ? `  处理人:${handler}` : ''}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          时间:{dateFormat('YYYY-mm-dd HH:MM', instance.createTime)}
+          时间:{replyDate('YYYY-mm-dd HH:MM', instance.createTime)}
         </Text>
       </View>
       <View style={styles.thumb}>
