@@ -130,6 +130,18 @@ function numbersForStrings(value: unknown): unknown {
   return value;
 }
 
+/** Every record of a reply gets a key "toString" (null), which String() cannot write out. */
+function recordsWithToString(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(recordsWithToString);
+  if (value !== null && typeof value === 'object') {
+    return {
+      ...Object.fromEntries(Object.entries(value).map(([k, v]) => [k, recordsWithToString(v)])),
+      toString: null,
+    };
+  }
+  return value;
+}
+
 const ENDPOINT_FAULTS: Record<string, Fault> = {
   ...FAULTS,
   'records where the lists inside records belong': (_req, res) => {
@@ -145,6 +157,11 @@ const ENDPOINT_FAULTS: Record<string, Fault> = {
   'a record where a number belongs': (_req, res) => {
     const json = res.json.bind(res);
     res.json = (body: unknown) => json(typeof body === 'number' ? { value: body } : body);
+    return false;
+  },
+  'records that name their own toString': (_req, res) => {
+    const json = res.json.bind(res);
+    res.json = (body: unknown) => json(recordsWithToString(body));
     return false;
   },
 };
@@ -219,6 +236,15 @@ const ENDPOINT_CASES: EndpointCase[] = [
     ...MESSAGES,
     endpoint: /\/messages\/get$/,
     fault: 'records where texts belong',
+    next: async (page) => {
+      await page.getByTestId('message-unread').first().click();
+      await expectText(page, '内容描述');
+    },
+  },
+  {
+    ...MESSAGES,
+    endpoint: /\/messages\/get$/,
+    fault: 'records that name their own toString',
     next: async (page) => {
       await page.getByTestId('message-unread').first().click();
       await expectText(page, '内容描述');

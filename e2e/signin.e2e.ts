@@ -256,6 +256,29 @@ test('the name change form saves and the settings screen shows the new name', as
   }
 });
 
+test('while the form is sent, the "正在处理" box names its spinner for screen readers', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  let answer = () => undefined as void;
+  try {
+    // The save is held until the box has been checked.
+    app.sim.intercept((req, res) => {
+      if (req.method !== 'PUT' || req.path !== '/api/auth/users/1') return false;
+      answer = () => void res.json({});
+      return true;
+    });
+    await openSettings(app.page);
+    await app.page.getByRole('button', { name: /^姓名/ }).click();
+    const input = app.page.getByPlaceholder('姓名');
+    await eventually(async () => expect(await input.inputValue()).toBe('陈建国'));
+    await button(app.page, '提交').click();
+    await app.page.getByRole('progressbar', { name: '正在处理' }).waitFor();
+    await expectNoA11yViolations(app.page);
+  } finally {
+    answer();
+    await app.close();
+  }
+});
+
 const PHOTO = encodePng(40, 30, (x, y) => [x * 6, y * 8, 120]);
 
 /**

@@ -1,8 +1,11 @@
 // The kit's toasts behind `toast` of src/platform/toast; they load with the screens' chunk
 // (see ./toastPresenter).
 import Toast from '@ant-design/react-native/lib/toast';
+import { createElement } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { ToastPresenter } from '../platform/toast';
+import { colors } from '../theme/palette';
 import { alert } from './dialogs';
 
 // Seconds a message stays. Messages leave the screen usable underneath (no mask);
@@ -24,8 +27,22 @@ export const kitToastPresenter: Required<ToastPresenter> = {
   fail: (text) => showOnce(Toast.fail, text),
   success: (text) => showOnce(Toast.success, text),
   loading: (text) => {
-    const key = Toast.loading({ content: text, duration: 0, mask: true });
+    // The kit's own loading icon is a spinner without a name for screen readers; this one,
+    // drawn as the kit draws its own, carries the toast's text.
+    const spinner = createElement(ActivityIndicator, {
+      animating: true,
+      color: colors.white,
+      size: 'large',
+      style: styles.spinner,
+      accessibilityLabel: text,
+    });
+    const key = Toast.info({ content: text, icon: spinner, duration: 0, mask: true });
     return () => Toast.remove(key);
   },
   notice: (title, message) => alert(title, message, [{ text: '确定' }]),
 };
+
+// The kit's loading icon's own layout (its toast style "centering").
+const styles = StyleSheet.create({
+  spinner: { alignItems: 'center', justifyContent: 'center', padding: 9 },
+});
