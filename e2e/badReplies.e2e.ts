@@ -185,6 +185,11 @@ const YEAR = { route: '历史截图' };
 const MONTH = { route: '历史截图详情' };
 const NAME = { route: '姓名设置', shows: ['提交'] };
 const MESSAGES = { route: '消息列表', shows: ['一键已读'] };
+/** Opens the first unread message's detail from the list. */
+async function openFirstMessage(page: Page): Promise<void> {
+  await page.getByTestId('message-unread').first().click();
+  await expectText(page, '内容描述');
+}
 const TODOS = { route: '待办详情', shows: ['未处理', '已关闭', '时间选择'] };
 const QUESTIONS = { route: '问题详情', shows: ['时间选择', '未处理/总数', '全部问题'] };
 const DETAIL = { route: '项目详情', shows: ['工地曝光台(本月)', '问题数统计'] };
@@ -236,19 +241,13 @@ const ENDPOINT_CASES: EndpointCase[] = [
     ...MESSAGES,
     endpoint: /\/messages\/get$/,
     fault: 'records where texts belong',
-    next: async (page) => {
-      await page.getByTestId('message-unread').first().click();
-      await expectText(page, '内容描述');
-    },
+    next: openFirstMessage,
   },
   {
     ...MESSAGES,
     endpoint: /\/messages\/get$/,
     fault: 'records that name their own toString',
-    next: async (page) => {
-      await page.getByTestId('message-unread').first().click();
-      await expectText(page, '内容描述');
-    },
+    next: openFirstMessage,
   },
   { ...TODOS, endpoint: /\/workflowinstances2\/get$/, fault: 'records where texts belong' },
   { ...QUESTIONS, endpoint: /\/workflowinstances2\/statistic$/, fault: 'a record where a list belongs' },
