@@ -4,6 +4,7 @@
 // task of its own reads the file afterwards, while this app is in the background.
 import type * as FileSystem from 'expo-file-system';
 
+import { appStateNative, becomeAppState } from '../testing/appStateNative';
 import { freshDevice, libraryNativeModule, resetMemoryFileSystem } from '../testing/nativeSide';
 import type * as BridgeFiles from './bridgeFiles';
 
@@ -12,29 +13,18 @@ jest.unmock('react-native/Libraries/AppState/AppState');
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function androidPhone() {
-  freshDevice('android', {
-    AppState: {
-      getConstants: () => ({ initialAppState: 'active' }),
-      getCurrentAppState: (success: (state: { app_state: string }) => void) => success({ app_state: 'active' }),
-      addListener: jest.fn(),
-      removeListeners: jest.fn(),
-    },
-  });
+  freshDevice('android', { AppState: appStateNative });
   resetMemoryFileSystem();
-  const events = jest.requireActual<{ default: { emit(name: string, data: unknown): void } }>(
-    'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter',
-  ).default;
-  const become = (state: 'active' | 'background') => events.emit('appStateDidChange', { app_state: state });
   const sharing = libraryNativeModule<{ shareAsync: jest.Mock }>('expo-sharing', 'build/SharingNativeModule');
   const shared: string[] = [];
   // The chooser covers the app; the target opens in a task of its own; the chooser answers at once.
   sharing.shareAsync.mockReset().mockImplementation(async (url: string) => {
-    become('background');
+    becomeAppState('background');
     shared.push(url);
     return null;
   });
   const { File } = jest.requireActual<typeof FileSystem>('expo-file-system');
-  return { bridgeFiles: jest.requireActual<typeof BridgeFiles>('./bridgeFiles'), File, become, sharing, shared };
+  return { bridgeFiles: jest.requireActual<typeof BridgeFiles>('./bridgeFiles'), File, sharing, shared };
 }
 
 beforeEach(() => {
@@ -63,7 +53,7 @@ test.each([
     'mock:https://oss.example/a.pdf',
   ],
 ])('%s is there for the target until the app is back in the foreground', async (_, send, text) => {
-  const { bridgeFiles, File, become, shared } = androidPhone();
+  const { bridgeFiles, File, shared } = androidPhone();
   await send(bridgeFiles);
   await flush();
 
@@ -73,7 +63,7 @@ test.each([
   expect(file.exists).toBe(true);
   expect(file.textSync()).toBe(text);
 
-  become('active');
+  becomeAppState('active');
   await flush();
   expect(file.exists).toBe(false);
   expect(file.parentDirectory.exists).toBe(false);
