@@ -1,6 +1,8 @@
 import axios from 'axios';
 
 import { apiClient } from './apiClient';
+import { UserService } from './auth/users';
+import { UserExtensionService } from './messagecenter/services';
 import { describeRequestFailure, logRequestFailure, pathOf } from '../platform/logRequestFailure';
 import { setUserToken } from './tokenCache';
 import { withSimulator } from './testing/simulatorSession';
@@ -41,4 +43,48 @@ test.each([
   const text = describeRequestFailure(await make());
   expect(text).toMatch(expected);
   expect(text).not.toContain('token=');
+});
+
+describe('the values a request carries in its path stay out of the log', () => {
+  // Phone numbers, user names and device ids travel as path parameters.
+  test.each([
+    [
+      'the registration check of a phone number',
+      () => UserService.getCheckPhoneNumber({ phonenumber: '13800000001' }),
+      'GET /api/auth/users/checkPhoneNumber/{phonenumber} 500 服务异常',
+      '13800000001',
+    ],
+    [
+      'the check of a user name',
+      () => UserService.getCheckUserName({ username: 'zhang.san' }),
+      'GET /api/auth/users/checkUserName/{username} 500 服务异常',
+      'zhang.san',
+    ],
+    [
+      'the removal of a push registration',
+      () => UserExtensionService.deleteExtension1({ applicationId: 'com.rovididazov', deviceId: 'd3v1ce' }),
+      'DELETE /api/messagecenter/users/extension/{applicationId}/{deviceId} 500 服务异常',
+      'd3v1ce',
+    ],
+    // Sent without an operation, there is no template: a number long enough to be a phone's is masked.
+    [
+      'a request sent without an operation',
+      () => apiClient.get('/api/probe/13800000001/ids/1234567/of/123456'),
+      'GET /api/probe/***/ids/***/of/123456 500 服务异常',
+      '13800000001',
+    ],
+  ])('%s', async (_, send, line, value) => {
+    const stop = session.sim.intercept((_req, res) => {
+      res.status(500).json({ msg: '服务异常' });
+      return true;
+    });
+    const error = await send().catch((e: unknown) => e);
+    stop();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    logRequestFailure(error, '请求失败');
+    const logged = [...warn.mock.calls];
+    warn.mockRestore();
+    expect(logged).toEqual([[`请求失败: ${line}`]]);
+    expect(String(logged[0])).not.toContain(value);
+  });
 });

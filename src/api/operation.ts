@@ -7,6 +7,7 @@
 // Query keys are listed in the order they go on the wire. "Key<-field" sends the
 // parameter field `field` under the wire key `Key`; a placeholder may be written
 // "{Key<-field}" the same way. The wire rules themselves live here, once.
+import { PATH_TEMPLATE } from '../platform/logRequestFailure';
 import { basePath, getConfigs, sendRequest, type RequestOptions } from './runtime';
 
 export type HttpVerb = 'get' | 'post' | 'put' | 'delete';
@@ -109,6 +110,8 @@ function invoke(meta: OperationMeta, args: unknown[]): Promise<unknown> {
       configs.params = query;
     }
     configs.data = meta.hasBody ? params.body : null;
+    // Not sent: it names the operation in the log without the values filled into its path.
+    configs[PATH_TEMPLATE] = basePath + meta.path;
     sendRequest(configs, resolve, reject);
   });
 }

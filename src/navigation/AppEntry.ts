@@ -4,6 +4,7 @@
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
+import { sweepLeftoverScratch } from '../platform/files';
 import '../platform/testHooksAtStart';
 import AppRoot from './AppRoot';
 
@@ -11,5 +12,7 @@ export const AppNameRecord = { name: 'RovididaZov', displayName: 'RovididaZov' }
 
 export function AppEntry(): void {
   LogBox.ignoreAllLogs(true);
+  // Files shared in an earlier run that ended before their targets were done.
+  sweepLeftoverScratch();
   registerRootComponent(AppRoot);
 }

@@ -1,26 +1,13 @@
-// React Native's own AppState over its native module "AppState", whose changes Android sends
-// through the device event emitter as { app_state }.
+// React Native's own AppState over its native module "AppState".
+import { appStateNative, becomeAppState } from '../testing/appStateNative';
 import { freshDevice } from '../testing/nativeSide';
 import type * as AppForeground from './appForeground.native';
 
 jest.unmock('react-native/Libraries/AppState/AppState');
 
 function androidApp() {
-  freshDevice('android', {
-    AppState: {
-      getConstants: () => ({ initialAppState: 'active' }),
-      getCurrentAppState: (success: (state: { app_state: string }) => void) => success({ app_state: 'active' }),
-      addListener: jest.fn(),
-      removeListeners: jest.fn(),
-    },
-  });
-  const events = jest.requireActual<{ default: { emit(name: string, data: unknown): void } }>(
-    'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter',
-  ).default;
-  return {
-    ...jest.requireActual<typeof AppForeground>('./appForeground.native'),
-    become: (state: string) => events.emit('appStateDidChange', { app_state: state }),
-  };
+  freshDevice('android', { AppState: appStateNative });
+  return { ...jest.requireActual<typeof AppForeground>('./appForeground.native'), become: becomeAppState };
 }
 
 test('each return to the foreground calls the listener once; other changes do not', () => {

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import type { ReactNativeBlobUtilStat } from 'react-native-blob-util';
 
 import { blobUtil } from './blobUtil.native';
 import type { CacheFileSystem } from './cacheDirectories';
@@ -25,12 +26,16 @@ export const cacheFileSystem: CacheFileSystem = {
   list: async (directory) => {
     const fs = blobFs();
     if (!(await fs.exists(directory))) return null;
-    const entries = await fs.lstat(directory);
-    return entries.map((e) => ({
-      path: e.path,
-      isDirectory: e.type === 'directory',
-      size: e.size === undefined ? undefined : Number(e.size),
-    }));
+    // Android gives null for an entry it lists but cannot stat (a link whose target is
+    // gone, a file deleted meanwhile): it holds nothing to measure, and no path to delete.
+    const entries = (await fs.lstat(directory)) as (ReactNativeBlobUtilStat | null)[];
+    return entries
+      .filter((e) => e !== null)
+      .map((e) => ({
+        path: e.path,
+        isDirectory: e.type === 'directory',
+        size: e.size === undefined ? undefined : Number(e.size),
+      }));
   },
   remove: (file) => blobFs().unlink(file),
   clearImageCaches: async () => undefined,

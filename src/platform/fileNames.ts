@@ -42,8 +42,15 @@ export function lastSegment(path: string): string {
 
 let scratchCounter = 0;
 
+const SCRATCH_DIRECTORY = /^bridge-\d+-\d+-\d+$/;
+
 /** A directory name no other message of this run uses. */
 export function scratchDirectoryName(now = Date.now()): string {
   scratchCounter += 1;
   return `bridge-${now}-${scratchCounter}-${Math.floor(Math.random() * 1e6)}`;
+}
+
+/** Whether a directory name is one that `scratchDirectoryName` gives. */
+export function isScratchDirectoryName(name: string): boolean {
+  return SCRATCH_DIRECTORY.test(name);
 }

@@ -3,7 +3,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { libraryNativeModule, resetMemoryFileSystem } from '../testing/nativeSide';
-import { createScratch, readAsBase64 } from './files.native';
+import { createScratch, readAsBase64, sweepLeftoverScratch } from './files.native';
 
 const nativeFileSystem = libraryNativeModule<{ downloadFileAsync: jest.Mock }>(
   'expo-file-system',
@@ -104,4 +104,19 @@ test('reads a file as base64; a missing file rejects', async () => {
   const uri = await createScratch().writeBase64('p.png', 'iVBORw0KGgo=');
   await expect(readAsBase64(uri)).resolves.toBe('iVBORw0KGgo=');
   await expect(readAsBase64(`${Paths.cache.uri}none.png`)).rejects.toThrow();
+});
+
+test('at start the scratch directories of an earlier run go; those of this run and everything else stay', async () => {
+  const leftover = new Directory(Paths.cache, 'bridge-1767225600000-3-123456');
+  leftover.create();
+  new File(leftover, '记录.txt').write('shared before the app was ended');
+  const others = [new Directory(Paths.cache, 'ImagePicker'), new Directory(Paths.cache, 'bridge-notes')];
+  for (const directory of others) directory.create();
+  const kept = new File(Paths.cache, 'bridge-1767225600000-4-1.txt');
+  kept.write('a file, not a directory');
+  const current = await createScratch().writeText('a.txt', 'being shared');
+
+  sweepLeftoverScratch();
+  expect(leftover.exists).toBe(false);
+  expect([...others.map((d) => d.exists), kept.exists, new File(current).exists]).toEqual([true, true, true, true]);
 });

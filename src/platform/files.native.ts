@@ -2,11 +2,16 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { logRequestFailure } from './logRequestFailure';
-import { scratchDirectoryName } from './fileNames';
+import { isScratchDirectoryName, scratchDirectoryName } from './fileNames';
 import type { DownloadResult, Scratch } from './filesTypes';
 
+/** The scratch directories this run made and has not deleted yet. */
+const ofThisRun = new Set<string>();
+
 export function createScratch(): Scratch {
-  const directory = new Directory(Paths.cache, scratchDirectoryName());
+  const name = scratchDirectoryName();
+  ofThisRun.add(name);
+  const directory = new Directory(Paths.cache, name);
   const ensure = () => {
     if (!directory.exists) directory.create({ intermediates: true, idempotent: true });
   };
@@ -47,11 +52,34 @@ export function createScratch(): Scratch {
     async dispose() {
       try {
         if (directory.exists) directory.delete();
+        ofThisRun.delete(name);
       } catch (error) {
         logRequestFailure(error, '删除临时文件失败');
       }
     },
   };
+}
+
+/**
+ * Deletes the scratch directories of earlier runs: a shared file is kept until its target is
+ * done with it, and the app may be ended before then.
+ */
+export function sweepLeftoverScratch(): void {
+  let entries: (Directory | File)[];
+  try {
+    entries = Paths.cache.list();
+  } catch (error) {
+    logRequestFailure(error, '删除临时文件失败');
+    return;
+  }
+  for (const entry of entries) {
+    if (!(entry instanceof Directory) || !isScratchDirectoryName(entry.name) || ofThisRun.has(entry.name)) continue;
+    try {
+      entry.delete();
+    } catch (error) {
+      logRequestFailure(error, '删除临时文件失败');
+    }
+  }
 }
 
 export async function readAsBase64(uri: string): Promise<string> {

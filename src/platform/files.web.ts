@@ -61,6 +61,9 @@ export function createScratch(): Scratch {
   };
 }
 
+/** Memory holds nothing of an earlier run. */
+export function sweepLeftoverScratch(): void {}
+
 /** The base64 text of a picked image (a blob: or data: address in the browser). */
 export async function readAsBase64(uri: string): Promise<string> {
   if (uri.startsWith('data:')) return uri.slice(uri.indexOf(',') + 1);

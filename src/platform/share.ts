@@ -1,3 +1,3 @@
 // The system share sheet. Typechecking sees the browser stand-in; Metro picks the .native/.web file.
 export type { ShareFileRequest, ShareTextRequest } from './shareTypes';
-export { shareFile, shareText } from './share.web';
+export { shareFile, shareText, whenShareTargetIsDone } from './share.web';

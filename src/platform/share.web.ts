@@ -44,6 +44,9 @@ export async function shareFile({ title, url, subject }: ShareFileRequest): Prom
   });
 }
 
+/** The stand-in reads a shared file while it is called: nothing holds it afterwards. */
+export async function whenShareTargetIsDone(): Promise<void> {}
+
 export async function shareText({ title, url, message, subject }: ShareTextRequest): Promise<void> {
   record({ kind: 'text', title, url, message, subject });
 }

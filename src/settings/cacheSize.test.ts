@@ -116,3 +116,18 @@ test('on an Android phone the caches, the external caches and the web view data 
   await phone.clearCacheFiles();
   expect([...native.held.keys()].sort()).toEqual([`${app}/cache/a.jpg`, `${app}/files/kept.json`]);
 });
+
+test('on an Android phone a dangling link counts nothing and the rest of its directory is measured and emptied', async () => {
+  // Android lists the link, but its status is null: the file it names is gone.
+  const cache = '/data/user/0/com.rovididazov/cache';
+  const native = blobUtilNative({
+    dirs: { CacheDir: cache, DocumentDir: '/data/user/0/com.rovididazov/files', SDCardApplicationDir: '' },
+    files: { [`${cache}/a.jpg`]: 1000, [`${cache}/http/b`]: 24 },
+    dangling: [`${cache}/current`, `${cache}/http/gone`],
+  });
+  freshDevice('android', { ReactNativeBlobUtil: native.module });
+  const phone = jest.requireActual<typeof CacheSize>('./cacheSize');
+  await expect(phone.measureCache()).resolves.toBe(1024);
+  await phone.clearCacheFiles();
+  expect([...native.held.keys()]).toEqual([]);
+});

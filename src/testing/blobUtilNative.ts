@@ -13,6 +13,11 @@ export interface BlobUtilNativeOptions {
   files?: Record<string, number>;
   /** Paths whose unlink the system refuses. */
   undeletable?: string[];
+  /**
+   * Symbolic links whose target is gone: their directory lists them, but the file they name
+   * does not exist, so their status is null (statFile) and lstat hands back null for them.
+   */
+  dangling?: string[];
 }
 
 /** The size of every downloaded body. */
@@ -22,25 +27,29 @@ type Callback = (...args: unknown[]) => void;
 
 const later = (run: () => void) => void Promise.resolve().then(run);
 
-export function blobUtilNative({ dirs, files = {}, undeletable = [] }: BlobUtilNativeOptions) {
+export function blobUtilNative({ dirs, files = {}, undeletable = [], dangling = [] }: BlobUtilNativeOptions) {
   const held = new Map(Object.entries(files));
+  const listed = () => [...held.keys(), ...dangling];
   const isDirectory = (path: string) =>
-    Object.values(dirs).includes(path) || [...held.keys()].some((file) => file.startsWith(`${path}/`));
+    Object.values(dirs).includes(path) || listed().some((file) => file.startsWith(`${path}/`));
   const exists = (path: string) => held.has(path) || isDirectory(path);
   const children = (path: string) => {
     const names = new Set<string>();
-    for (const file of held.keys()) {
+    for (const file of listed()) {
       if (file.startsWith(`${path}/`)) names.add(file.slice(path.length + 1).split('/')[0]);
     }
     return [...names].map((name) => `${path}/${name}`);
   };
-  const stat = (path: string) => ({
-    filename: path.slice(path.lastIndexOf('/') + 1),
-    path,
-    type: isDirectory(path) ? 'directory' : 'file',
-    size: String(held.get(path) ?? 4096),
-    lastModified: '1767225600000',
-  });
+  const stat = (path: string) =>
+    dangling.includes(path)
+      ? null
+      : {
+          filename: path.slice(path.lastIndexOf('/') + 1),
+          path,
+          type: isDirectory(path) ? 'directory' : 'file',
+          size: String(held.get(path) ?? 4096),
+          lastModified: '1767225600000',
+        };
 
   const native = {
     held,

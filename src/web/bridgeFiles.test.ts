@@ -4,7 +4,10 @@ import { shareFile } from '../platform/share';
 import { saveFileBase64, saveFileFromUrl, saveTextFileAndShare } from './bridgeFiles';
 
 jest.mock('../platform/files', () => ({ createScratch: jest.fn() }));
-jest.mock('../platform/share', () => ({ shareFile: jest.fn(async () => undefined) }));
+jest.mock('../platform/share', () => ({
+  shareFile: jest.fn(async () => undefined),
+  whenShareTargetIsDone: jest.fn(async () => undefined),
+}));
 
 type MockScratch = { [K in keyof Scratch]: jest.Mock } & { dir: string };
 let scratches: MockScratch[];

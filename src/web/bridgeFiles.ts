@@ -1,10 +1,11 @@
 // The file messages of a page: a text file or base64 content to share, or an address to
-// download and share. Every message works in a scratch directory of its own, deleted
-// afterwards, and its file name is reduced to a bare name first.
+// download and share. Every message works in a scratch directory of its own, and its file
+// name is reduced to a bare name first. The directory is deleted when the message is done,
+// or, once a share went out, when its target can no longer be reading the file.
 import { logRequestFailure } from '../platform/logRequestFailure';
 import { base64Body, bareFileName, isDownloadableUrl } from '../platform/fileNames';
 import { createScratch } from '../platform/files';
-import { shareFile } from '../platform/share';
+import { shareFile, whenShareTargetIsDone, type ShareFileRequest } from '../platform/share';
 
 export const SHARE_SUBJECT = '来自Duruviro的分享';
 export const DOWNLOAD_USER_AGENT = 'Mozilla/5.0 (compatible; Vozirira/1.0)';
@@ -26,26 +27,46 @@ function readFile(data: unknown): { name: string; content: string } | undefined 
   return typeof content === 'string' ? { name: bare, content } : undefined;
 }
 
+/**
+ * A message's scratch directory, deleted when the message is done: at once, unless a share
+ * went out, which keeps it until the share's target is done with the file.
+ */
+function scratchOfMessage() {
+  const scratch = createScratch();
+  let shared = false;
+  return {
+    scratch,
+    async share(request: ShareFileRequest): Promise<void> {
+      await shareFile(request);
+      shared = true;
+    },
+    async done(): Promise<void> {
+      if (shared) void whenShareTargetIsDone().then(() => scratch.dispose());
+      else await scratch.dispose();
+    },
+  };
+}
+
 /** "txt-file": write the text, share it, delete it. A failed write shares nothing. */
 export async function saveTextFileAndShare(data: unknown): Promise<void> {
   const file = readFile(data);
   if (!file) return;
-  const scratch = createScratch();
+  const message = scratchOfMessage();
   try {
     let uri: string;
     try {
-      uri = await scratch.writeText(file.name, file.content);
+      uri = await message.scratch.writeText(file.name, file.content);
     } catch (error) {
       logRequestFailure(error, '写入文件失败');
       return;
     }
     try {
-      await shareFile({ title: '分享文件', url: uri, subject: SHARE_SUBJECT });
+      await message.share({ title: '分享文件', url: uri, subject: SHARE_SUBJECT });
     } catch (error) {
       logRequestFailure(error, '分享被取消或失败');
     }
   } finally {
-    await scratch.dispose();
+    await message.done();
   }
 }
 
@@ -53,14 +74,14 @@ export async function saveTextFileAndShare(data: unknown): Promise<void> {
 export async function saveFileBase64(data: unknown): Promise<void> {
   const file = readFile(data);
   if (!file) return;
-  const scratch = createScratch();
+  const message = scratchOfMessage();
   try {
-    const uri = await scratch.writeBase64(file.name, base64Body(file.content));
-    await shareFile({ title: file.name, url: uri });
+    const uri = await message.scratch.writeBase64(file.name, base64Body(file.content));
+    await message.share({ title: file.name, url: uri });
   } catch (error) {
     logRequestFailure(error, '分享文件失败');
   } finally {
-    await scratch.dispose();
+    await message.done();
   }
 }
 
@@ -79,7 +100,8 @@ export async function saveFileFromUrl(data: unknown, deps: DownloadProgressDeps)
     return;
   }
   const wait = deps.wait ?? ((ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-  const scratch = createScratch();
+  const message = scratchOfMessage();
+  const { scratch } = message;
   try {
     deps.setDownload({ percent: 0 });
     let result;
@@ -102,13 +124,13 @@ export async function saveFileFromUrl(data: unknown, deps: DownloadProgressDeps)
       return;
     }
     try {
-      await shareFile({ title: bare, url: result.uri });
+      await message.share({ title: bare, url: result.uri });
     } catch (error) {
       logRequestFailure(error, '分享被取消或失败');
     }
   } catch (error) {
     logRequestFailure(error, '处理URL文件时出错');
   } finally {
-    await scratch.dispose();
+    await message.done();
   }
 }
