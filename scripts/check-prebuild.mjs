@@ -1,15 +1,19 @@
 // Generates the Android project from app.json and its config plugins in a scratch copy
 // of the repository (the work tree stays without android/), then checks the generated
-// manifest against scripts/prebuild-expectations.json. It generates twice: with the
+// manifest and the root project's Maven repositories against scripts/prebuild-expectations.json
+// (every Maven coordinate a module of modules/ declares must come from a repository that the
+// root project names for all projects). It generates twice: with the
 // expectations' build settings (an http developer base URL, check values for the keys),
 // and again with an https developer base URL, which must add no network security config.
 // Exit 1 on any miss, and on any warning prebuild prints (a config plugin's
 // "» android: ..." or the CLI's own). Misses name settings, never their values.
 //   node scripts/check-prebuild.mjs            generate and check
-//   node scripts/check-prebuild.mjs <android>  check an android/ folder already generated
+//   node scripts/check-prebuild.mjs <android> [modules]
+//                                              check an android/ folder already generated
 //                                              (built with the expectations' build settings)
+//                                              against the modules in [modules] (modules/)
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -105,8 +109,114 @@ function cleartextMisses(android, manifest, domains) {
   return misses;
 }
 
+const EXTRA_MAVEN_REPOS = 'android.extraMavenRepos';
+
+const readIfThere = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+
+/** Gradle text without its comments (a `//` only where it starts a comment, not inside a URL). */
+const uncommented = (text) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|\s)\/\/.*$/gm, '$1');
+
+/** The inner text of each block `name { ... }` in `text`, its braces matched. */
+function blocksOf(text, name) {
+  const inner = [];
+  for (const match of text.matchAll(new RegExp(`(?<![\\w.])${name}\\s*\\{`, 'g'))) {
+    const start = match.index + match[0].length;
+    let depth = 1;
+    let end = start;
+    while (end < text.length && depth > 0) {
+      if (text[end] === '{') depth += 1;
+      if (text[end] === '}') depth -= 1;
+      end += 1;
+    }
+    inner.push(text.slice(start, end - 1));
+  }
+  return inner;
+}
+
+/** `text` without its `name { ... }` blocks. */
+function withoutBlocks(text, name) {
+  return blocksOf(text, name).reduce((rest, block) => rest.replace(block, ''), text);
+}
+
+const sameRepository = (repository) => repository.replace(/\/+$/, '');
+
+/** The repositories of `repositories { ... }` blocks: google(), mavenCentral(), … and each maven URL. */
+function repositoriesIn(text) {
+  return blocksOf(text, 'repositories').flatMap((block) => [
+    ...[...block.matchAll(/\b(google|mavenCentral|mavenLocal|gradlePluginPortal)\s*\(\s*\)/g)].map((m) => `${m[1]}()`),
+    ...[...block.matchAll(/\burl\s*(?:=\s*)?(?:uri\s*\(\s*)?['"]([^'"]+)['"]/g)].map((m) => sameRepository(m[1])),
+  ]);
+}
+
+/**
+ * The repositories every project resolves from: the root build.gradle's `allprojects`, and the
+ * extra Maven repositories that expo-modules-autolinking adds to all projects. It reads those as
+ * autolinking does: the first uncommented line of gradle.properties with that key, as JSON.
+ */
+function rootRepositories(android, misses) {
+  const build = uncommented(readIfThere(path.join(android, 'build.gradle')));
+  const allprojects = blocksOf(build, 'allprojects').flatMap((block) => repositoriesIn(block));
+  const line = readIfThere(path.join(android, 'gradle.properties'))
+    .split('\n')
+    .map((l) => l.trim())
+    .find((l) => !l.startsWith('#') && l.slice(0, l.indexOf('=')) === EXTRA_MAVEN_REPOS);
+  let extra = [];
+  if (line !== undefined) {
+    try {
+      extra = JSON.parse(line.slice(line.indexOf('=') + 1));
+    } catch {
+      extra = undefined;
+    }
+    if (!Array.isArray(extra) || extra.some((repo) => typeof repo?.url !== 'string')) {
+      misses.push(`${EXTRA_MAVEN_REPOS} as a JSON list of { "url": ... } in gradle.properties`);
+      extra = [];
+    }
+  }
+  return new Set([...allprojects, ...extra.map((repo) => sameRepository(repo.url))]);
+}
+
+/** Each module of `modules` with an Android build file: its repositories and Maven coordinates. */
+function androidModules(modules) {
+  if (!existsSync(modules)) return [];
+  return readdirSync(modules)
+    .map((name) => ({ name, file: path.join(modules, name, 'android/build.gradle') }))
+    .filter(({ file }) => existsSync(file))
+    .map(({ name, file }) => {
+      const build = withoutBlocks(uncommented(readFileSync(file, 'utf8')), 'buildscript');
+      const coordinates = blocksOf(build, 'dependencies').flatMap((block) =>
+        [
+          ...block.matchAll(
+            /\b(?:implementation|api|compileOnly|runtimeOnly)\s*\(?\s*['"]([^'":\s]+):([^'":\s]+):[^'"]*['"]/g,
+          ),
+        ].map((m) => `${m[1]}:${m[2]}`),
+      );
+      return { module: `modules/${name}`, repositories: repositoriesIn(build), coordinates };
+    });
+}
+
+/** The misses of the repositories the modules need against those the root project names. */
+function repositoryMisses(android, modules, stated) {
+  const misses = [];
+  const named = rootRepositories(android, misses);
+  const among = "among the root project's repositories for all projects or android.extraMavenRepos";
+  for (const { module, repositories, coordinates } of androidModules(modules)) {
+    for (const repository of repositories) {
+      if (!named.has(repository)) misses.push(`the repository ${repository} of ${module} ${among}`);
+    }
+    for (const coordinate of coordinates) {
+      const repository = stated[coordinate];
+      if (repository === undefined) {
+        misses.push(`${coordinate} (${module}) with its repository in prebuild-expectations.json`);
+      } else if (!named.has(sameRepository(repository))) {
+        misses.push(`the repository ${repository} of ${coordinate} (${module}) ${among}`);
+      }
+    }
+  }
+  return misses;
+}
+
 /** The misses of one generated android/ folder against the expectations. */
-export function check(android, want = expected) {
+export function check(android, want = expected, modules = path.join(root, 'modules')) {
   const misses = [];
   const manifest = readFileSync(path.join(android, 'app/src/main/AndroidManifest.xml'), 'utf8');
   const gradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
@@ -122,6 +232,14 @@ export function check(android, want = expected) {
   }
   for (const name of want.permissions ?? [])
     if (!has(manifest, 'uses-permission', name)) misses.push(`permission ${name}`);
+  for (const name of want.blockedPermissions ?? []) {
+    const declared = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].filter((m) =>
+      has(m[0], 'uses-permission', name),
+    );
+    if (declared.length === 0 || declared.some((m) => !m[0].includes('tools:node="remove"'))) {
+      misses.push(`permission ${name} removed (tools:node="remove"), and not declared`);
+    }
+  }
   for (const name of want.queries?.packages ?? [])
     if (!has(queries, 'package', name)) misses.push(`<queries> package ${name}`);
   for (const scheme of want.queries?.schemes ?? []) {
@@ -135,6 +253,7 @@ export function check(android, want = expected) {
   }
   for (const text of want.manifestText ?? []) if (!manifest.includes(text)) misses.push(`manifest text ${text}`);
   if (want.cleartextDomains) misses.push(...cleartextMisses(android, manifest, want.cleartextDomains));
+  if (want.moduleRepositories) misses.push(...repositoryMisses(android, modules, want.moduleRepositories));
   return misses;
 }
 
@@ -153,7 +272,15 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   }
   const given = process.argv[2];
   const runs = given
-    ? [{ android: path.resolve(given), cleanup: () => undefined, warnings: [], want: expected }]
+    ? [
+        {
+          android: path.resolve(given),
+          modules: process.argv[3] && path.resolve(process.argv[3]),
+          cleanup: () => undefined,
+          warnings: [],
+          want: expected,
+        },
+      ]
     : [
         { ...generate(expected.buildSettings), want: expected },
         {
@@ -163,8 +290,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
         },
       ];
   let failed = false;
-  for (const { android, cleanup, warnings, want, about } of runs) {
-    const misses = check(android, want);
+  for (const { android, modules, cleanup, warnings, want, about } of runs) {
+    const misses = check(android, want, modules || undefined);
     cleanup();
     const which = about ? ` (${about})` : '';
     if (misses.length) console.error(`the generated Android project${which} lacks:\n  ${misses.join('\n  ')}`);

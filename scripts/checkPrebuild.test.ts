@@ -7,20 +7,26 @@ import path from 'node:path';
 const script = path.join(__dirname, 'check-prebuild.mjs');
 const expected = JSON.parse(readFileSync(path.join(__dirname, 'prebuild-expectations.json'), 'utf8'));
 
-/** An android/ folder of a manifest, a Gradle file and further files by path. */
-function androidFolder(manifest: string, gradle: string, files: Record<string, string> = {}): string {
+/** An android/ folder of a manifest, the app's Gradle file, the root project's files and further files by path. */
+function androidFolder(
+  manifest: string,
+  gradle: string,
+  files: Record<string, string> = {},
+  root: Record<string, string> = rootGradle(),
+): string {
   const dir = mkdtempSync(path.join(tmpdir(), 'android-'));
   mkdirSync(path.join(dir, 'app/src/main'), { recursive: true });
   writeFileSync(path.join(dir, 'app/src/main/AndroidManifest.xml'), manifest);
   writeFileSync(path.join(dir, 'app/build.gradle'), gradle);
-  for (const [file, text] of Object.entries(files)) {
+  for (const [file, text] of Object.entries({ ...root, ...files })) {
     mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
     writeFileSync(path.join(dir, file), text);
   }
   return dir;
 }
 
-const run = (dir: string) => spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
+const run = (dir: string, modules?: string) =>
+  spawnSync(process.execPath, [script, dir, ...(modules ? [modules] : [])], { encoding: 'utf8' });
 
 const RELEASE_CONFIG = 'app/src/main/res/xml/network_security_config.xml';
 const DEBUG_CONFIG = 'app/src/debug/res/xml/network_security_config.xml';
@@ -35,9 +41,31 @@ function networkConfigs(hosts: string[] = expected.cleartextDomains): Record<str
   };
 }
 
+const repositories = expected.moduleRepositories as Record<string, string>;
+const remoteRepositories = [...new Set(Object.values(repositories))].filter((r) => r.startsWith('https://'));
+
+/** The root project's Gradle files: `allprojects` repositories and the extra Maven repositories. */
+function rootGradle({
+  allprojects = ['google()', 'mavenCentral()', "maven { url 'https://www.jitpack.io' }"],
+  extra = remoteRepositories,
+}: { allprojects?: string[]; extra?: string[] } = {}): Record<string, string> {
+  return {
+    'build.gradle': [
+      'buildscript {',
+      `  repositories { google()\n mavenCentral()\n maven { url '${remoteRepositories[0] ?? ''}' } }`,
+      '}',
+      `allprojects {\n  repositories {\n    ${allprojects.join('\n    ')}\n  }\n}`,
+    ].join('\n'),
+    'gradle.properties': `# settings\nhermesEnabled=true\nandroid.extraMavenRepos=${JSON.stringify(extra.map((url) => ({ url })))}\n`,
+  };
+}
+
 /** A manifest holding every expected entry, written the way prebuild writes them. */
 function completeManifest({ networkConfig = true } = {}): string {
-  const permissions = expected.permissions.map((p: string) => `<uses-permission android:name="${p}"/>`);
+  const permissions = [
+    ...expected.permissions.map((p: string) => `<uses-permission android:name="${p}"/>`),
+    ...expected.blockedPermissions.map((p: string) => `<uses-permission android:name="${p}" tools:node="remove"/>`),
+  ];
   const packages = expected.queries.packages.map((p: string) => `<package android:name="${p}"/>`);
   const schemes = expected.queries.schemes.map((s: string) => `<intent><data android:scheme="${s}"/></intent>`);
   const activities = expected.activities.map((a: string) => `<activity android:name="${a}"/>`);
@@ -67,7 +95,7 @@ test('a project with every expected entry passes', () => {
 });
 
 test('each missing kind of entry is named', () => {
-  const result = run(androidFolder('<manifest><application/></manifest>', ''));
+  const result = run(androidFolder('<manifest><application/></manifest>', '', {}, {}));
   expect(result.status).toBe(1);
   expect(result.stderr).toContain(`applicationId ${expected.applicationId}`);
   expect(result.stderr).toContain(`permission ${expected.permissions[0]}`);
@@ -125,6 +153,86 @@ test('a package named outside <queries> does not count as queried', () => {
   const result = run(androidFolder(manifest, gradle, networkConfigs()));
   expect(result.status).toBe(1);
   expect(result.stderr).toContain(`<queries> package ${pkg}`);
+});
+
+describe('Maven repositories', () => {
+  const [pushCoordinate, pushRepository] = Object.entries(repositories).find(([, r]) => r.startsWith('https://'))!;
+  const [centralCoordinate] = Object.entries(repositories).find(([, r]) => r === 'mavenCentral()')!;
+  const complete = (root: Record<string, string>) => androidFolder(completeManifest(), gradle, networkConfigs(), root);
+
+  test.each([
+    {
+      project: 'the vendor repository only in the buildscript, not for all projects',
+      root: rootGradle({ extra: [] }),
+      named: [`${pushCoordinate} (modules/`, pushRepository],
+    },
+    {
+      project: 'no Maven Central for all projects',
+      root: rootGradle({ allprojects: ['google()'] }),
+      named: [`${centralCoordinate} (modules/`, 'mavenCentral()'],
+    },
+    {
+      project: 'the extra repositories on a comment line',
+      root: {
+        ...rootGradle({ extra: [] }),
+        'gradle.properties': `#android.extraMavenRepos=${JSON.stringify([{ url: pushRepository }])}\n`,
+      },
+      named: [pushCoordinate],
+    },
+    {
+      project: 'extra repositories that are not JSON',
+      root: { ...rootGradle({ extra: [] }), 'gradle.properties': `android.extraMavenRepos=[${pushRepository}]\n` },
+      named: ['android.extraMavenRepos as a JSON list', pushCoordinate],
+    },
+  ])('$project is named', ({ root, named }) => {
+    const result = run(complete(root));
+    expect(result.status).toBe(1);
+    for (const text of named) expect(result.stderr).toContain(text);
+  });
+
+  test("the vendor repository among the root project's own repositories serves as well", () => {
+    const allprojects = ['google()', 'mavenCentral()', `maven { url = uri("${pushRepository.replace(/\/$/, '')}") }`];
+    const result = run(complete(rootGradle({ allprojects, extra: [] })));
+    expect(result.stderr).toBe('');
+    expect(result.status).toBe(0);
+  });
+
+  /** A modules/ folder of one module with the given Android build file. */
+  function modulesFolder(buildGradle: string): string {
+    const dir = mkdtempSync(path.join(tmpdir(), 'modules-'));
+    mkdirSync(path.join(dir, 'a-module/android'), { recursive: true });
+    writeFileSync(path.join(dir, 'a-module/android/build.gradle'), buildGradle);
+    return dir;
+  }
+
+  test.each([
+    {
+      module: 'a dependency whose repository is not stated',
+      buildGradle: "dependencies {\n  implementation 'com.example.sdk:camera-sdk:1.2.3'\n}",
+      named: 'com.example.sdk:camera-sdk (modules/a-module) with its repository in prebuild-expectations.json',
+    },
+    {
+      module: 'a repository the root project does not name',
+      buildGradle: `repositories {\n  maven { url "https://repo.example.com/maven" }\n}\ndependencies {\n  api("${centralCoordinate}:1.0")\n}`,
+      named: 'the repository https://repo.example.com/maven of modules/a-module among the root project',
+    },
+  ])('$module is named', ({ buildGradle, named }) => {
+    const result = run(complete(rootGradle()), modulesFolder(buildGradle));
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain(named);
+  });
+});
+
+test.each(expected.blockedPermissions as string[])('%s declared, or not removed, is named', (permission) => {
+  const removed = `<uses-permission android:name="${permission}" tools:node="remove"/>`;
+  for (const manifest of [
+    completeManifest().replace(removed, `<uses-permission android:name="${permission}"/>`),
+    completeManifest().replace(removed, ''),
+  ]) {
+    const result = run(androidFolder(manifest, gradle, networkConfigs()));
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain(`permission ${permission} removed`);
+  }
 });
 
 describe('a run of prebuild', () => {

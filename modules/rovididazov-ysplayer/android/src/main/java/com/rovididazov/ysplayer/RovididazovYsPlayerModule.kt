@@ -40,13 +40,14 @@ class RovididazovYsPlayerModule : Module() {
       Prop("playerParam") { view: YsPlayerView, param: PlayerParam -> view.play(param) }
       Prop("favorite") { view: YsPlayerView, favorite: Boolean -> view.setFavorite(favorite) }
       Prop("ptzControl") { view: YsPlayerView, ptz: Boolean -> view.setPtzControl(ptz) }
-      OnViewDestroys { view: YsPlayerView -> view.release() }
+      OnViewDestroys { view: YsPlayerView -> view.dispose() }
     }
 
     View(YsPtzControlView::class) {
       Name("YsPtzControl")
       Events("onNativeEventPtzControl")
       Prop("playerParam") { view: YsPtzControlView, param: PlayerParam -> view.channel = param }
+      OnViewDestroys { view: YsPtzControlView -> view.dispose() }
     }
   }
 

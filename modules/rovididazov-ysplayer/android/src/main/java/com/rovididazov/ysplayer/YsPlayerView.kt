@@ -27,6 +27,10 @@ private const val WRAP = ViewGroup.LayoutParams.WRAP_CONTENT
 
 /** The live view of one device channel with the player's own tool bar. */
 class YsPlayerView(context: Context, appContext: AppContext) : ExpoView(context, appContext), SurfaceHolder.Callback {
+  // React Native lays out only the views it manages: without this, the notice, the PTZ pad,
+  // a PTZ button switched on late and a changed clarity label would never get a size.
+  override val shouldUseAndroidLayout = true
+
   private val onVideoLoaded by EventDispatcher()
   private val onNativeEventScreenshot by EventDispatcher()
   private val onNativeEventPhotoAlbum by EventDispatcher()
@@ -50,6 +54,7 @@ class YsPlayerView(context: Context, appContext: AppContext) : ExpoView(context,
   private var surfaceReady = false
   private var hd = false
   private var fullscreen = false
+  private var disposed = false
   private val worker = Executors.newSingleThreadExecutor()
 
   private val events = Handler(Looper.getMainLooper()) { message ->
@@ -68,6 +73,7 @@ class YsPlayerView(context: Context, appContext: AppContext) : ExpoView(context,
     frame.addView(ptzArrows, FrameLayout.LayoutParams(WRAP, WRAP, Gravity.CENTER))
     val bar = LinearLayout(context).apply {
       orientation = LinearLayout.HORIZONTAL
+      gravity = Gravity.CENTER_VERTICAL
       setBackgroundColor(0x80000000.toInt())
       addView(button(android.R.drawable.ic_menu_camera) { screenshot() })
       addView(button(android.R.drawable.ic_menu_gallery) { onNativeEventPhotoAlbum(mapOf("content" to "")) })
@@ -81,7 +87,8 @@ class YsPlayerView(context: Context, appContext: AppContext) : ExpoView(context,
       addView(ptzButton)
       addView(button(android.R.drawable.ic_menu_crop) { toggleFullscreen() })
     }
-    frame.addView(bar, FrameLayout.LayoutParams(MATCH, 120, Gravity.BOTTOM))
+    val barHeight = (40 * resources.displayMetrics.density).toInt()
+    frame.addView(bar, FrameLayout.LayoutParams(MATCH, barHeight, Gravity.BOTTOM))
   }
 
   private fun button(icon: Int, onClick: () -> Unit) = ImageButton(context).apply {
@@ -109,6 +116,7 @@ class YsPlayerView(context: Context, appContext: AppContext) : ExpoView(context,
 
   private fun restart() {
     release()
+    if (disposed) return
     if (param.accessToken.isEmpty() || param.deviceSerial.isEmpty() || !surfaceReady) return
     if (!RovididazovYsPlayerModule.sdkReady) {
       notice.visibility = VISIBLE
@@ -130,6 +138,18 @@ class YsPlayerView(context: Context, appContext: AppContext) : ExpoView(context,
     player = null
   }
 
+  /**
+   * The view is gone for good: the stream stops and the threads end. A clarity switch still
+   * queued runs to its end, but the restart it posts finds the view disposed.
+   */
+  fun dispose() {
+    if (disposed) return
+    disposed = true
+    release()
+    ptzArrows.dispose()
+    worker.shutdown()
+  }
+
   private fun screenshot() {
     val bitmap: Bitmap = player?.capturePicture() ?: return
     val file = File(context.cacheDir, "ys-${System.currentTimeMillis()}.jpg")
@@ -138,6 +158,7 @@ class YsPlayerView(context: Context, appContext: AppContext) : ExpoView(context,
   }
 
   private fun switchClarity(label: TextView) {
+    if (disposed) return
     hd = !hd
     label.text = if (hd) "高清" else "标清"
     val (serial, channel) = param.deviceSerial to param.channelNo
