@@ -1,6 +1,8 @@
 import type * as WeChatLib from 'react-native-wechat-lib';
 
-import type { WechatSdk } from './wechat';
+import type { WechatSdk } from './wechatTypes';
+
+export type { WechatAuthResponse, WechatSdk } from './wechatTypes';
 
 // Device side on react-native-wechat-lib; the WeChat entry activity it answers through is
 // added to the Android project by plugins/withWechat.js. Loaded on first use, since the

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 
 import type { YsPlayerProps, YsPtzControlProps } from './ysPlayerTypes';
 
+export type { YsNativeEvent, YsPlayerParam, YsPlayerProps, YsPtzControlProps } from './ysPlayerTypes';
+
 export const YsPlayer: ComponentType<YsPlayerProps> = requireNativeViewManager('RovididazovYsPlayer', 'YsPlayer');
 export const YsPtzControl: ComponentType<YsPtzControlProps> = requireNativeViewManager(
   'RovididazovYsPlayer',
