@@ -14,8 +14,13 @@ function sdk(): typeof WeChatLib {
   return loaded;
 }
 
+// The library registers once per process: after its first call it answers true without asking
+// the phone again, also when WeChat refused the app (whose requests WeChat then never answers).
+// So the first answer, a refusal or a failure too, is the answer to every later call.
+let registration: Promise<unknown> | undefined;
+
 export const wechatSdk: WechatSdk = {
-  registerApp: (appId, universalLink) => sdk().registerApp(appId, universalLink),
+  registerApp: (appId, universalLink) => (registration ??= sdk().registerApp(appId, universalLink)),
   isWXAppInstalled: () => sdk().isWXAppInstalled(),
   sendAuthRequest: (scope, state) => sdk().sendAuthRequest(scope, state),
 };
