@@ -19,8 +19,9 @@ const TEST = /\.test\.tsx?$/;
 
 const PLATFORMS = {
   // Jest resolves the device files too, so the device tests and their helpers are checked with them.
-  android: { suffixes: ['.android', '.native', ''], others: ['web', 'ios'], tests: true },
-  web: { suffixes: ['.web', ''], others: ['native', 'android', 'ios'], tests: false },
+  // The export conditions are Expo's Metro defaults for each platform.
+  android: { suffixes: ['.android', '.native', ''], others: ['web', 'ios'], conditions: ['react-native'], tests: true },
+  web: { suffixes: ['.web', ''], others: ['native', 'android', 'ios'], conditions: ['browser'], tests: false },
 };
 
 function walk(dir) {
@@ -88,7 +89,7 @@ function main() {
   let errors = check('tsconfig.json', config.fileNames, config.options);
   const sources = [path.join(root, 'index.ts'), ...walk(path.join(root, 'src'))];
   for (const [name, platform] of Object.entries(PLATFORMS)) {
-    const options = { ...config.options, moduleSuffixes: platform.suffixes };
+    const options = { ...config.options, moduleSuffixes: platform.suffixes, customConditions: platform.conditions };
     errors += check(name, platformFiles(sources, platform), options);
   }
   if (errors) process.exit(1);

@@ -54,16 +54,19 @@ function errorFiles(stdout: string): Record<string, string[]> {
   return found;
 }
 
-test('a caller of what the interface file exports but the device file lacks fails the Android check alone', () => {
+test.each([
+  ['lacks what the interface file exports: the Android check alone fails, at the caller', 'export const a = 1;\n', 1],
+  ['exports it too: every check passes', 'export const a = 1;\nexport const b = 2;\n', 0],
+])('a device file that %s', (_, device, androidErrors) => {
   const run = project({
-    'index.ts': "import { shared, extra } from './src/service';\nexport const all = [shared, extra];\n",
-    'src/service.ts': "export { shared, extra } from './service.web';\n",
-    'src/service.native.ts': 'export const shared = 1;\n',
-    'src/service.web.ts': 'export const shared = 1;\nexport const extra = 2;\n',
+    'index.ts': "import { a, b } from './src/service';\nexport const all: number[] = [a, b];\n",
+    'src/service.ts': "export { a, b } from './service.web';\n",
+    'src/service.native.ts': device,
+    'src/service.web.ts': 'export const a = 1;\nexport const b = 2;\n',
   });
-  expect(run.status).toBe(1);
-  expect(run.checks).toEqual({ 'tsconfig.json': 0, android: 1, web: 0 });
-  expect(errorFiles(run.stdout).android).toEqual(['index.ts']);
+  expect(run.checks).toEqual({ 'tsconfig.json': 0, android: androidErrors, web: 0 });
+  expect(run.status).toBe(androidErrors ? 1 : 0);
+  if (androidErrors) expect(errorFiles(run.stdout).android).toEqual(['index.ts']);
 });
 
 test('each platform checks the files Metro takes there: its own before the plain one, tests with the device files', () => {
@@ -100,15 +103,4 @@ test('each platform checks the files Metro takes there: its own before the plain
     android: ['src/a.native.ts', 'src/a.test.ts', 'src/b.ts', 'src/c.android.ts', 'src/testing/helper.ts'],
     web: ['src/a.ts', 'src/b.ts', 'src/c.web.ts'],
   });
-});
-
-test('a project without errors passes every check', () => {
-  const run = project({
-    'index.ts': "import { value } from './src/service';\nexport const shown: number = value;\n",
-    'src/service.ts': "export { value } from './service.web';\n",
-    'src/service.native.ts': 'export const value = 1;\n',
-    'src/service.web.ts': 'export const value = 2;\n',
-  });
-  expect(run.checks).toEqual({ 'tsconfig.json': 0, android: 0, web: 0 });
-  expect(run.status).toBe(0);
 });
