@@ -1,4 +1,15 @@
 /** Wire and simulator tests run in Node over real loopback sockets; UI tests under jest-expo. */
+const path = require('node:path');
+
+/**
+ * The file Metro bundles for a package on the phone: its "react-native" entry, where Jest
+ * would take its "main". A library the app patches is tested in the file the phone runs.
+ */
+function metroEntry(pkg) {
+  const manifest = require.resolve(`${pkg}/package.json`);
+  return require.resolve(path.join(path.dirname(manifest), require(manifest)['react-native']));
+}
+
 module.exports = {
   // Screen tests render whole trees; on a loaded machine the 5 s default is too tight.
   testTimeout: 30000,
@@ -21,7 +32,10 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest/appSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/appAfterEnv.js'],
-      moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/assetStub.js' },
+      moduleNameMapper: {
+        '\\.(ttf|otf)$': '<rootDir>/jest/assetStub.js',
+        '^react-native-wechat-lib$': metroEntry('react-native-wechat-lib'),
+      },
       testMatch: [
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/src/{core,navigation,theme,testing,components,web,login,settings,forms,screens,platform}/**/*.test.ts',

@@ -283,9 +283,9 @@ const PHOTO = encodePng(40, 30, (x, y) => [x * 6, y * 8, 120]);
 
 /**
  * Opens "姓名设置" with a picture field besides the name, so that its submission uploads,
- * types a new name and picks a photo. Gives the name input.
+ * types a new name and picks a photo (from the album unless told). Gives the name input.
  */
-async function openNameFormWithPhoto(app: App): Promise<Locator> {
+async function openNameFormWithPhoto(app: App, source = '从相册选择'): Promise<Locator> {
   app.sim.intercept((req, res) => {
     if (req.path !== '/api/auth/members/UserEditInputModel') return false;
     res.json([
@@ -302,12 +302,32 @@ async function openNameFormWithPhoto(app: App): Promise<Locator> {
   await button(app.page, '添加照片').click();
   const [chooser] = await Promise.all([
     app.page.waitForEvent('filechooser'),
-    app.page.getByText('从相册选择').last().click(),
+    app.page.getByText(source).last().click(),
   ]);
   await chooser.setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PHOTO });
   await button(app.page, '编辑图片1').waitFor();
   return input;
 }
+
+test.each(['从相册选择', '拍照上传'])(
+  'a photo by "%s" joins the form and its submission uploads it',
+  async (source) => {
+    const app = await startApp({ signedInAs: 'demo' });
+    try {
+      await openNameFormWithPhoto(app, source);
+      await button(app.page, '提交').click();
+      await expectText(app.page, '账号与安全');
+      expect(app.sim.requestsTo(UPLOAD, 'POST')).toHaveLength(1);
+      const [save] = app.sim.requestsTo('/api/auth/users/1', 'PUT');
+      expect(save.body).toEqual({
+        trueName: '陈建华',
+        photo: expect.stringMatching(/\/static\/uploads\/[0-9a-f]{32}\./),
+      });
+    } finally {
+      await app.close();
+    }
+  },
+);
 
 /** The form kept what was entered and sent no save. */
 async function expectNothingSaved(app: App, input: Locator): Promise<void> {

@@ -172,6 +172,22 @@ test('album photos are fitted, uploaded and their addresses reach the page; a fa
   }
 });
 
+test("a page's camera request opens the camera; the photo is fitted, uploaded and its address reaches the page", async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    await openRoute(app.page, '发起工单', { projectId: 101 });
+    const frame = await pageFrame(app.page, /taskoperation\/taskcreate/);
+    const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), press(frame, '拍照')]);
+    await chooser.setFiles({ name: 'site.png', mimeType: 'image/png', buffer: PHOTO });
+    const address = await waitForAnswer(frame, (t) => t.includes('/static/uploads/'));
+    const stored = await fetch(address.replace('https://', 'http://'));
+    expect(jpegSize(Buffer.from(await stored.arrayBuffer()))).toEqual({ width: 1000, height: 750 });
+    expect(await received(frame)).toEqual([address]);
+  } finally {
+    await app.close();
+  }
+});
+
 test('an accepted upload whose reply is no address sends the picked picture as a data URL instead', async () => {
   const app = await startApp({ signedInAs: 'demo' });
   try {

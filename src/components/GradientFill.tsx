@@ -2,19 +2,9 @@ import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { Gradient } from '../theme/palette';
+import type { GradientFillProps } from './gradientFillTypes';
 
-export interface Point {
-  x: number;
-  y: number;
-}
-
-export interface GradientFillProps {
-  colors: Gradient;
-  /** Where each colour sits, as fractions of the view's width and height. */
-  start: Point;
-  end: Point;
-}
+export type { GradientFillProps, Point } from './gradientFillTypes';
 
 /** Fills its parent with a two-colour linear gradient; on the phone through the SVG renderer. */
 export function GradientFill({ colors, start, end }: GradientFillProps) {

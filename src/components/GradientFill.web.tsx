@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { GradientFillProps } from './GradientFill';
+import type { GradientFillProps } from './gradientFillTypes';
 
-export type { GradientFillProps, Point } from './GradientFill';
+export type { GradientFillProps, Point } from './gradientFillTypes';
 
 /** Fills its parent with a two-colour linear gradient; in the browser as the page's own SVG element. */
 export function GradientFill({ colors, start, end }: GradientFillProps) {

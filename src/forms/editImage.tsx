@@ -3,7 +3,7 @@
 // the picture, so it works on the device and in the web build alike.
 import Icon, { type IconNames } from '@ant-design/react-native/lib/icon';
 import Portal from '@ant-design/react-native/lib/portal';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { SaveFormat } from 'expo-image-manipulator';
 import { useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { manipulate } from '../platform/imagePicker';
 import { logRequestFailure } from '../platform/logRequestFailure';
 import { colors } from '../theme/palette';
 import { GetStoragePermission } from '../platform/permissions';
@@ -39,7 +40,7 @@ async function transform(
   step: 'rotate' | 'crop',
   size: { width: number; height: number },
 ): Promise<string> {
-  const context = ImageManipulator.manipulate(uri);
+  const context = manipulate(uri);
   if (step === 'rotate') context.rotate(90);
   else {
     // A centred square: the usual crop for a site photo's subject.

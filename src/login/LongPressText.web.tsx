@@ -3,7 +3,9 @@
 import { useEffect, useRef } from 'react';
 import { Text, type GestureResponderHandlers } from 'react-native';
 
-import type { LongPressTextProps } from './LongPressText';
+import type { LongPressTextProps } from './longPressTextTypes';
+
+export type { LongPressTextProps } from './longPressTextTypes';
 
 /** As long as a press must last, the same as a device's long press. */
 export const LONG_PRESS_MS = 500;

@@ -1,5 +1,11 @@
+import type * as PhonePermissions from '../testing/nativePermissionsAndroid';
 import { freshDevice } from '../testing/nativeSide';
 import type * as Ble from './ble.native';
+
+// The permissions go through React Native's own PermissionsAndroid over a stand-in phone.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  jest.requireActual('../testing/nativePermissionsAndroid').turboModuleRegistryWithPermissions(),
+);
 
 // react-native-ble-manager's own JavaScript over its native module "BleManager" as the new
 // architecture hands it over: callbacks for answers and one emitter function per event.
@@ -87,4 +93,30 @@ test('events arrive in the transport’s own shape until unsubscribed', () => {
   expect(value).toHaveBeenCalledWith('CC', [7]);
   stop();
   expect(listeners.onDidUpdateValueForCharacteristic).toBeUndefined();
+});
+
+describe('the scan and connect permissions', () => {
+  const P = (name: string) => `android.permission.${name}`;
+  /** The stand-in phone of this module registry, the one PermissionsAndroid asks. */
+  const phoneOf = () => jest.requireActual<typeof PhonePermissions>('../testing/nativePermissionsAndroid').phone;
+  const onVersion = (version: number) =>
+    Object.defineProperty(jest.requireActual<typeof import('react-native')>('react-native').Platform, 'Version', {
+      value: version,
+      configurable: true,
+    });
+
+  test.each<[string, number, string[], string[], boolean]>([
+    ['Android 12 and later: both allowed', 31, ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'], [], true],
+    ['Android 12 and later: connecting refused', 34, ['BLUETOOTH_SCAN'], [], false],
+    ['Android 12 and later: both held already', 34, [], ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'], true],
+    ['before Android 12: the location for scanning', 30, ['ACCESS_FINE_LOCATION'], [], true],
+  ])('%s', async (_, version, allowed, held, granted) => {
+    onVersion(version);
+    const phone = phoneOf();
+    for (const name of allowed) phone.choices.set(P(name), 'allow');
+    for (const name of held) phone.held.add(P(name));
+    await expect(bleTransport.requestPermissions()).resolves.toBe(granted);
+    const asked = version < 31 ? ['ACCESS_FINE_LOCATION'] : ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'];
+    expect(phone.dialogs).toEqual(held.length ? [] : asked.map(P));
+  });
 });

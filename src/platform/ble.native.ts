@@ -5,6 +5,8 @@ import type { Characteristic, PeripheralInfo } from 'react-native-ble-manager';
 import type { BleAdapterState, BleTransport, BleTransportEvents, BleWriteKind } from './bleTypes';
 import { GetAndroidPermission, Permissions } from './permissions';
 
+export type { BleAdapterState, BleFoundDevice, BleTransport, BleTransportEvents, BleWriteKind } from './bleTypes';
+
 // Device side on react-native-ble-manager.
 
 let manager: typeof BleManagerInstance | undefined;

@@ -22,6 +22,8 @@
 import { BleStandIn } from './bleStandIn';
 import type { BleTransport } from './bleTypes';
 
+export type { BleAdapterState, BleFoundDevice, BleTransport, BleTransportEvents, BleWriteKind } from './bleTypes';
+
 const standIn = new BleStandIn();
 
 if (typeof window !== 'undefined') {

@@ -1,6 +1,6 @@
 // Photos from the library or the camera, and re-encoding them, on expo-image-picker and
 // expo-image-manipulator (both also work in the browser: a file chooser and a canvas).
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 export interface PickedImage {
@@ -50,9 +50,17 @@ export function fittedSize(width: number, height: number, maxDimension: number):
   return { width, height };
 }
 
+/**
+ * A manipulation of the image. In the browser the package's typings give its module's class
+ * where its code hands out the module itself, so the context is typed here for both.
+ */
+export function manipulate(uri: string): ImageManipulatorContext {
+  return (ImageManipulator as unknown as { manipulate(source: string): ImageManipulatorContext }).manipulate(uri);
+}
+
 /** Re-encodes as JPEG, quality 80, at the given size. */
 export async function reencodeJpeg(image: PickedImage, size: { width: number; height: number }): Promise<PickedImage> {
-  const context = ImageManipulator.manipulate(image.uri);
+  const context = manipulate(image.uri);
   context.resize(size);
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({ compress: 0.8, format: SaveFormat.JPEG });

@@ -12,6 +12,8 @@ import {
   type PermissionEntry,
 } from './permissionTable';
 
+export { Permissions, type PermissionEntry, type PermissionName } from './permissionTable';
+
 const ANDROID_PREFIX = 'android.permission.';
 
 function constantOf(key: string): Permission | undefined {

@@ -2,6 +2,8 @@
 // every permission counts as held here.
 import type { PermissionEntry } from './permissionTable';
 
+export { Permissions, type PermissionEntry, type PermissionName } from './permissionTable';
+
 export async function GetAndroidPermission(_entry: PermissionEntry): Promise<boolean> {
   return true;
 }

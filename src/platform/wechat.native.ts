@@ -1,6 +1,8 @@
 import type * as WeChatLib from 'react-native-wechat-lib';
 
-import type { WechatSdk } from './wechat';
+import type { WechatSdk } from './wechatTypes';
+
+export type { WechatAuthResponse, WechatSdk } from './wechatTypes';
 
 // Device side on react-native-wechat-lib; the WeChat entry activity it answers through is
 // added to the Android project by plugins/withWechat.js. Loaded on first use, since the
@@ -12,8 +14,13 @@ function sdk(): typeof WeChatLib {
   return loaded;
 }
 
+// The library registers once per process: after its first call it answers true without asking
+// the phone again, also when WeChat refused the app (whose requests WeChat then never answers).
+// So the first answer, a refusal or a failure too, is the answer to every later call.
+let registration: Promise<unknown> | undefined;
+
 export const wechatSdk: WechatSdk = {
-  registerApp: (appId, universalLink) => sdk().registerApp(appId, universalLink),
+  registerApp: (appId, universalLink) => (registration ??= sdk().registerApp(appId, universalLink)),
   isWXAppInstalled: () => sdk().isWXAppInstalled(),
   sendAuthRequest: (scope, state) => sdk().sendAuthRequest(scope, state),
 };

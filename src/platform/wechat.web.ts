@@ -1,4 +1,6 @@
-import type { WechatAuthResponse, WechatSdk } from './wechat';
+import type { WechatAuthResponse, WechatSdk } from './wechatTypes';
+
+export type { WechatAuthResponse, WechatSdk } from './wechatTypes';
 
 // Browser stand-in: a scripted WeChat. A test (or a developer in the console) says how
 // the next authorisation ends before pressing the button:

@@ -6,6 +6,8 @@ import { StyleSheet } from 'react-native';
 
 import type { YsPlayerProps, YsPtzControlProps } from './ysPlayerTypes';
 
+export type { YsNativeEvent, YsPlayerParam, YsPlayerProps, YsPtzControlProps } from './ysPlayerTypes';
+
 export const YsPlayer: ComponentType<YsPlayerProps> = requireNativeViewManager('RovididazovYsPlayer', 'YsPlayer');
 
 const NativePtzControl: ComponentType<YsPtzControlProps> = requireNativeViewManager(

@@ -11,6 +11,8 @@ import { logRequestFailure } from './logRequestFailure';
 import { colors } from '../theme/palette';
 import type { YsPlayerParam, YsPlayerProps, YsPtzControlProps } from './ysPlayerTypes';
 
+export type { YsNativeEvent, YsPlayerParam, YsPlayerProps, YsPtzControlProps } from './ysPlayerTypes';
+
 type Direction = 'up' | 'down' | 'left' | 'right' | 'zoomIn' | 'zoomOut';
 
 interface View3 {

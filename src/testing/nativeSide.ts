@@ -15,7 +15,7 @@ export function libraryNativeModule<T extends object>(pkg: string, file: string)
   return libraryFile<{ default: T }>(pkg, file).default;
 }
 
-/** React Native's NativeModules table; under Jest TurboModuleRegistry falls back to it. */
+/** React Native's NativeModules table: bridgeless, where TurboModuleRegistry finds every module. */
 export function nativeModulesTable(): Record<string, unknown> {
   return jest.requireMock<{ default: Record<string, unknown> }>('react-native/Libraries/BatchedBridge/NativeModules')
     .default;
@@ -33,6 +33,10 @@ const installed = new Set<string>();
  * names given (those of the previous call removed); a test then requires the file under test
  * anew. React Native 0.86 runs bridgeless, where a module is found only by the exact name its
  * package registers, so give the name the library's native code registers, nothing near it.
+ * Bridgeless, every module, turbo or legacy, comes from `nativeModuleProxy` by that name:
+ * NativeModules is that object there, and TurboModuleRegistry falls back to it, so the table
+ * stands in for it. There is no `__turboModuleProxy` (only the old bridge with turbo modules
+ * defines one), and none is defined here: a library that asks for it takes its phone's path.
  */
 export function freshDevice(os: 'android' | 'ios', natives: Record<string, unknown>): void {
   jest.resetModules();
@@ -45,8 +49,4 @@ export function freshDevice(os: 'android' | 'ios', natives: Record<string, unkno
     installed.add(name);
   }
   jest.requireActual<{ Platform: { OS: string } }>('react-native').Platform.OS = os;
-  // Bridgeless, as React Native 0.86 always runs: libraries that ask whether turbo modules are
-  // on take their new-architecture path; the proxy answers only the names given.
-  (globalThis as { __turboModuleProxy?: unknown }).__turboModuleProxy = (name: string) =>
-    installed.has(name) ? table[name] : null;
 }

@@ -7,7 +7,7 @@ export interface WechatPhone {
   /** What WeChat's OpenSDK answers on this phone. */
   registered: boolean;
   installed: boolean;
-  /** WeChat's response to an authorisation request; without one WeChat never answers. */
+  /** WeChat's response to an authorisation request; without one, or to a refused app, WeChat never answers. */
   reply?: Record<string, unknown>;
 }
 
@@ -30,9 +30,9 @@ export function installWechatAndroidModule(phone: WechatPhone) {
       api ? callback(null, phone.installed) : callback('registerApp required.'),
     sendAuthRequest: (scope: string, state: string, callback: NativeCallback) => {
       calls.push(['sendAuthRequest', scope, state]);
-      callback(null, true);
+      callback(null, phone.registered);
       // WeChat answers later, through the module's "WeChat_Resp" event as its onResp emits it.
-      const reply = phone.reply;
+      const reply = phone.registered ? phone.reply : undefined;
       if (reply) {
         void Promise.resolve().then(() =>
           DeviceEventEmitter.emit('WeChat_Resp', { type: 'SendAuth.Resp', state, openId: null, ...reply }),

@@ -5,6 +5,8 @@ import { WebView } from 'react-native-webview';
 
 import { deliverMessageScript, type BridgeWebViewProps, type MessageTarget } from './bridgeWebViewTypes';
 
+export type { BridgeWebViewHandle, BridgeWebViewProps, PageReport } from './bridgeWebViewTypes';
+
 const IOS_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 15_4_1 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/15.4 Mobile/15E148 Safari/604.1';
 

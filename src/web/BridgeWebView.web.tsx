@@ -9,6 +9,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BridgeWebViewProps, PageReport } from './bridgeWebViewTypes';
 
+export type { BridgeWebViewHandle, BridgeWebViewProps, PageReport } from './bridgeWebViewTypes';
+
 interface FrameNavigation {
   canGoBack?: boolean;
   back?: () => unknown;

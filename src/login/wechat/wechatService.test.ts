@@ -116,6 +116,26 @@ describe('over the phone’s WeChat library', () => {
     ]);
   });
 
+  test('after WeChat refused the app, a second log-in fails as the first did, before any timer runs', async () => {
+    const { calls, config, service } = phoneService({
+      registered: false,
+      installed: true,
+      reply: { errCode: 0, code: 'wx-code-1' },
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const refused = { name: 'WechatError', type: WechatErrorType.INIT_FAILED, message: '微信SDK初始化失败' };
+    await expect(service.sendAuthRequest('first')).rejects.toMatchObject(refused);
+    // Settled within the promise jobs of the press: no time-out had to run out.
+    const second = service.sendAuthRequest('second').then(
+      () => 'signed in',
+      (error: unknown) => error,
+    );
+    const nextTurn = new Promise((resolve) => setImmediate(() => resolve('still waiting')));
+    await expect(Promise.race([second, nextTurn])).resolves.toMatchObject(refused);
+    expect(calls).toEqual([['registerApp', config.appId, config.universalLink]]);
+    expect(service.state.authInFlight).toBe(false);
+  });
+
   test.each<[string, WechatPhone, string]>([
     ['WeChat not installed', { registered: true, installed: false }, WechatErrorType.NOT_INSTALLED],
     [
