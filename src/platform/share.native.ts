@@ -6,6 +6,8 @@ import { Platform, Share } from 'react-native';
 import { onAppForeground } from './appForeground.native';
 import { androidShareMessage, type ShareFileRequest, type ShareTextRequest } from './shareTypes';
 
+export type { ShareFileRequest, ShareTextRequest } from './shareTypes';
+
 export async function shareFile({ title, url }: ShareFileRequest): Promise<void> {
   if (!(await Sharing.isAvailableAsync())) throw new Error('分享不可用');
   await Sharing.shareAsync(url, { dialogTitle: title });

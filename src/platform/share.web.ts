@@ -3,6 +3,8 @@
 import { memoryFiles } from './files.web';
 import type { ShareFileRequest, ShareTextRequest } from './shareTypes';
 
+export type { ShareFileRequest, ShareTextRequest } from './shareTypes';
+
 export interface ShareCall {
   kind: 'file' | 'text';
   title: string;
