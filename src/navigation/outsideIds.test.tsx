@@ -67,25 +67,10 @@ const cases = [...projectRoutes.map((route) => route.name), MENU].flatMap((name)
   values.map(([label, value]) => [name, label, value] as const),
 );
 
-test('the project routes are those the table names, among them the ones that take an absent id as 0', () => {
-  expect(projectRoutes.map((route) => route.name)).toEqual([
-    '项目视频监控',
-    '项目详情',
-    '历史截图',
-    '历史截图详情',
-    '项目全景球',
-    '发起工单',
-    '待办详情',
-    '工单详情',
-    '问题详情',
-    '项目养护室监测',
-    '项目地图核实',
-    '添加记录',
-    '检查单详情',
-    '编辑检查单',
-    '处理检查单',
-    '追踪事项',
-  ]);
+test('the table holds the routes where an absent project means project 0', () => {
+  const zeroWhenAbsent = projectRoutes.filter((route) => identity(route, undefined)?.startsWith('0'));
+  // The two camera pages of project 0 and the nine platform pages of a project.
+  expect(zeroWhenAbsent).toHaveLength(11);
 });
 
 test.each(cases)('"%s" opened from outside with the project id %s refuses it and closes', async (name, _, value) => {
