@@ -1,7 +1,7 @@
 // A route that takes a project id refuses one that is not a project number, whichever
 // screen it names: the toast says so, the screen closes, and nothing is asked of project 0
 // (which a lenient reading would turn it into: every project's cameras, panoramas, to-dos).
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import type { LoggedRequest, Simulator } from '../simulator/core/simulator';
 import { expectText, openRoute, startApp, tapButton, waitForRequests } from './harness';
@@ -185,3 +185,89 @@ test.each<[string, Record<string, unknown>, Record<string, unknown>, RegExp, str
     }
   },
 );
+
+/** Sends a message text from the page in this frame, as its own bridge script would. */
+const sendFromPage = (frame: Frame, text: string) =>
+  frame.evaluate((t) => (window as unknown as { SimPage: { send(t: string): void } }).SimPage.send(t), text);
+
+// An id that arrived but is no value the navigation can write out is as malformed as "abc":
+// on the routes where an absent project means project 0, it still asks nothing of project 0.
+test('a project id from outside that cannot be written out opens nothing of project 0', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page, sim } = app;
+    await openRoute(page, '用户反馈');
+    const own = await pageFrame(page, /\/vizarudo\/mobile\/projects\/0\/userfeedback/);
+    await settled(sim);
+    const openings: [string, () => Promise<unknown>][] = [
+      ['a notification to 检查单详情 with 1e309', () => openPush(page, '检查单详情', '{"projectId":1e309,"id":1}')],
+      [
+        "a page's navigate to 历史截图 with a record naming its own toString",
+        () =>
+          sendFromPage(
+            own,
+            '{"type":"navigate","data":{"name":"历史截图","params":{"projectId":{"toString":null},"cameraId":301}}}',
+          ),
+      ],
+      [
+        "a page's navigate to 项目养护室监测 with -1e309",
+        () => sendFromPage(own, '{"type":"navigate","data":{"name":"项目养护室监测","params":{"projectId":-1e309}}}'),
+      ],
+    ];
+    for (const [opening, open] of openings) {
+      const before = sim.requests.length;
+      await open();
+      const toast = await expectText(page, '项目编号无效');
+      await toast.waitFor({ state: 'hidden' });
+      // The refused screen closed itself: the page that was open is shown again.
+      await pageFrame(page, /\/vizarudo\/mobile\/projects\/0\/userfeedback/);
+      const asked = sim.requests.slice(before).filter(aboutProject0);
+      expect({ opening, asked: asked.map((r) => `${r.method} ${r.path}?${r.rawQuery}`) }).toEqual({
+        opening,
+        asked: [],
+      });
+    }
+  } finally {
+    await app.close();
+  }
+});
+
+// A draft of "发起工单" being filled in stays as it is when the page (or a notification)
+// opens the route again for the same project with another picture: that is a draft of its own.
+test('"发起工单" opened again with another picture opens a second draft; the same picture finds the first', async () => {
+  const app = await startApp({ signedInAs: 'demo' });
+  try {
+    const { page, sim } = app;
+    const first = { projectId: 101, imageUrl: 'https://oss.example/a.png' };
+    const draftA = /\/projects\/101\/taskoperation\/taskcreate\?image=https%3A%2F%2Foss\.example%2Fa\.png&?/;
+    const draftB = /\/projects\/101\/taskoperation\/taskcreate\?image=https%3A%2F%2Foss\.example%2Fb\.png&?/;
+    const loadsOfA = () => sim.requests.filter((r) => r.path.endsWith('/taskcreate') && r.rawQuery.includes('a.png'));
+    await openRoute(page, '发起工单', first);
+    const a = await pageFrame(page, draftA);
+    await a.evaluate(() => void ((window as unknown as { __filledIn?: boolean }).__filledIn = true));
+
+    await sendFromPage(
+      a,
+      JSON.stringify({
+        type: 'navigate',
+        data: { name: '发起工单', params: { ...first, imageUrl: 'https://oss.example/b.png' } },
+      }),
+    );
+    await pageFrame(page, draftB);
+    await tapButton(page, '返回');
+    await page.waitForTimeout(500);
+    const again = await pageFrame(page, draftA);
+    expect(await again.evaluate(() => (window as unknown as { __filledIn?: boolean }).__filledIn)).toBe(true);
+    expect(page.frames().filter((f) => draftB.test(f.url()))).toEqual([]);
+
+    // The same opening again: the draft open is shown, not loaded anew.
+    await openPush(page, '发起工单', { ...first, projectId: '101' });
+    await page.waitForTimeout(1000);
+    expect(await again.evaluate(() => (window as unknown as { __filledIn?: boolean }).__filledIn)).toBe(true);
+    expect(loadsOfA()).toHaveLength(1);
+    await tapButton(page, '返回');
+    await page.getByRole('tab', { name: '项目总览', selected: true }).locator('visible=true').waitFor();
+  } finally {
+    await app.close();
+  }
+});

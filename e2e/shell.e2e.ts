@@ -176,8 +176,9 @@ describe('an opened push notification opens its route with its params', () => {
 });
 
 // A record whose `toString` is no function cannot be written out (the navigation writes
-// parameters into the address): it is dropped, and the route opens with what it can read.
-describe('a parameter from outside that cannot be written out is dropped', () => {
+// parameters into the address): an empty record, which nothing reads, takes its place, and
+// the route opens with what it can read.
+describe('a parameter from outside that cannot be written out is replaced by one that can', () => {
   const HOSTILE = JSON.stringify({ projectId: 101, note: { toString: null }, list: [1, { toString: null }] });
   const NETWORK_ERROR = '您的网络正在开小差，请刷新重试';
 
@@ -193,7 +194,7 @@ describe('a parameter from outside that cannot be written out is dropped', () =>
       await openPush(app.page, '我的收藏', HOSTILE);
       await selectedTab(app.page, '我的收藏').waitFor();
       await expectDrawn(app.page);
-      expect(await paramsOnLeaving(app, '我的收藏')).toEqual({ projectId: 101, list: [1] });
+      expect(await paramsOnLeaving(app, '我的收藏')).toEqual({ projectId: 101, note: {}, list: [1, {}] });
       await expectDrawn(app.page);
     } finally {
       await app.close();

@@ -5,7 +5,17 @@ import type { Frame } from 'playwright-core';
 
 import type { SimulatorWithOutside } from '../simulator';
 import { encodePng } from '../simulator/services/site/images';
-import { byRole, eventually, expectNoA11yViolations, expectText, openRoute, startApp, tapButton } from './harness';
+import { LEAVE_APP_PATH } from '../simulator/services/pages/outside';
+import {
+  byRole,
+  eventually,
+  expectNoA11yViolations,
+  expectText,
+  openRoute,
+  startApp,
+  tapButton,
+  waitForRequests,
+} from './harness';
 import { pageFrame } from './helpers/frames';
 import { answerUploads, NO_ADDRESS_REPLIES, UPLOAD, type UploadReply } from './helpers/uploadReplies';
 
@@ -419,3 +429,83 @@ test.each([['待办事项'], ['项目列表']])("a page's navigate to the tab %s
     await app.close();
   }
 });
+
+test("an outside page in the host cannot move the app's window away, even after a tap", async () => {
+  const app = await startApp({ signedInAs: 'demo', simulator: { outsidePort: 0 } });
+  const outside = (app.sim as SimulatorWithOutside).outside;
+  try {
+    const appAddress = app.page.url();
+    await openRoute(app.page, 'PDF预览', { pdfUrl: `${outside.url}/a.pdf` });
+    const foreign = await pageFrame(app.page, /^http:\/\/localhost:\d+\/a\.pdf/);
+    // A real tap (a script's click gives the page no user activation, which the browser asks for).
+    const frameBox = await app.page.locator('iframe[title="网页内容"]').boundingBox();
+    const button = await foreign.evaluate(() => {
+      const found = Array.from(document.querySelectorAll('button')).find((b) => b.textContent === '离开应用');
+      if (!found) throw new Error('no button 离开应用');
+      found.scrollIntoView();
+      const r = found.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    });
+    await app.page.mouse.click(frameBox!.x + button.x, frameBox!.y + button.y);
+    await eventually(async () =>
+      expect(await foreign.evaluate(() => (window as unknown as { __leaveTried?: boolean }).__leaveTried)).toBe(true),
+    );
+    await app.page.waitForTimeout(1000);
+    expect(outside.requests).not.toContain(LEAVE_APP_PATH);
+    expect(app.page.url()).toBe(appAddress);
+    await app.page.getByText('PDF预览', { exact: true }).locator('visible=true').first().waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+// A page that sends a flood of openings at once: each opens what it opened before, and the
+// app stays standing (no screen falls to its error view, nothing fails to draw).
+const twoProjects = (count: number) => Array.from({ length: count }, (_, i) => ({ projectId: 101 + (i % 2) }));
+
+test.each<[number, string, Record<string, unknown>[]]>([
+  [50, '项目详情', twoProjects(50)],
+  [200, '项目详情', twoProjects(200)],
+  [200, '待办事项', Array.from({ length: 200 }, () => ({}))],
+])(
+  'a burst of %i navigate messages to "%s" from a page opens what each opens; the app stays standing',
+  async (_, name, params) => {
+    const app = await startApp({ signedInAs: 'demo' });
+    const failures: string[] = [];
+    app.page.on('console', (message) => {
+      if (/failed to draw|Maximum update depth/.test(message.text())) failures.push(message.text().slice(0, 200));
+    });
+    try {
+      const { page } = app;
+      await openRoute(page, '用户反馈');
+      const own = await pageFrame(page, /\/vizarudo\/mobile\/projects\/0\/userfeedback/);
+      await own.evaluate(
+        ([route, list]) => {
+          const sim = (window as unknown as { SimPage: { send(t: string): void } }).SimPage;
+          for (const p of list) sim.send(JSON.stringify({ type: 'navigate', data: { name: route, params: p } }));
+        },
+        [name, params] as const,
+      );
+      if (name === '待办事项') {
+        await page.getByRole('tab', { name, selected: true }).locator('visible=true').waitFor();
+      } else {
+        await waitForRequests(app.sim, /^\/api\/vizarudo\/projects\/102$/);
+        await page.getByText('问题数统计', { exact: true }).locator('visible=true').first().waitFor();
+      }
+      await page.waitForTimeout(1500);
+      expect(failures).toEqual([]);
+      expect(app.pageErrors).toEqual([]);
+      expect(await page.getByTestId('screen-failed').count()).toBe(0);
+      if (name !== '待办事项') {
+        // Project 101 opened over the page, then 102 over it, and each later opening found one
+        // of the two: back leads to 101, then to the page that asked.
+        await tapButton(page, '返回');
+        await page.getByText('问题数统计', { exact: true }).locator('visible=true').first().waitFor();
+        await tapButton(page, '返回');
+        await page.getByText('用户反馈', { exact: true }).locator('visible=true').first().waitFor();
+      }
+    } finally {
+      await app.close();
+    }
+  },
+);

@@ -76,9 +76,11 @@ test.each([
 
 const noConversion = () => ({ toString: null }) as unknown;
 const nested = (depth: number, inner: unknown[]): unknown[] => (depth === 0 ? inner : [nested(depth - 1, inner)]);
+/** What stands where a value arrived that cannot be written out. */
+const UNREADABLE = {};
 
 // Outside parameters reach the navigation as plain data it can write out (it writes each with
-// String): what cannot be is dropped where it sits, and the rest is kept.
+// String): what cannot be is replaced where it sits by a value no id rule reads, and the rest is kept.
 test.each<[string, unknown, Record<string, unknown> | undefined]>([
   [
     'plain data',
@@ -86,25 +88,29 @@ test.each<[string, unknown, Record<string, unknown> | undefined]>([
     { projectId: 101, title: '标题', on: true, none: null },
   ],
   ['a nested record and list', { a: { b: [1, 'x', { c: 2 }] } }, { a: { b: [1, 'x', { c: 2 }] } }],
-  ['a record with its own toString', { projectId: 101, note: noConversion() }, { projectId: 101 }],
-  ['one in a list', { list: [1, noConversion(), 2] }, { list: [1, 2] }],
-  ['one nested deeper', { a: { b: { c: noConversion(), d: 4 } } }, { a: { b: { d: 4 } } }],
+  ['a record with its own toString', { projectId: 101, note: noConversion() }, { projectId: 101, note: UNREADABLE }],
+  ['one in a list', { list: [1, noConversion(), 2] }, { list: [1, UNREADABLE, 2] }],
+  ['one nested deeper', { a: { b: { c: noConversion(), d: 4 } } }, { a: { b: { c: UNREADABLE, d: 4 } } }],
   ['a parameter named toString', { toString: null, projectId: 101 }, { projectId: 101 }],
   [
     'a record with its own toString as JSON gives it',
     JSON.parse('{"projectId":101,"x":{"toString":{}}}'),
-    { projectId: 101 },
+    { projectId: 101, x: UNREADABLE },
   ],
   [
-    'functions, symbols, big integers, undefined',
+    'functions, symbols, big integers; undefined is left out',
     { f: () => 1, s: Symbol('s'), n: BigInt(1), u: undefined, k: 1 },
-    { k: 1 },
+    { f: UNREADABLE, s: UNREADABLE, n: UNREADABLE, k: 1 },
   ],
-  ['numbers that are no number', { a: Number.NaN, b: Number.POSITIVE_INFINITY, c: -0.5 }, { c: -0.5 }],
-  ['objects of a class', { d: new Date(0), m: new Map(), k: 1 }, { k: 1 }],
+  [
+    'numbers that are no number',
+    { a: Number.NaN, b: Number.POSITIVE_INFINITY, c: -0.5 },
+    { a: UNREADABLE, b: UNREADABLE, c: -0.5 },
+  ],
+  ['objects of a class', { d: new Date(0), m: new Map(), k: 1 }, { d: UNREADABLE, m: UNREADABLE, k: 1 }],
   ['a record without prototype', { a: Object.assign(Object.create(null) as object, { b: 1 }) }, { a: { b: 1 } }],
-  // Lists 40 deep: the parts below 15 levels are dropped.
-  ['too deep a nesting', { a: nested(40, [1]), k: 1 }, { a: nested(14, []), k: 1 }],
+  // Lists 40 deep: the parts below 15 levels give way.
+  ['too deep a nesting', { a: nested(40, [1]), k: 1 }, { a: nested(14, [UNREADABLE]), k: 1 }],
   ['no record', 'text', undefined],
   ['a list', [1], undefined],
   ['null', null, undefined],
@@ -114,4 +120,23 @@ test.each<[string, unknown, Record<string, unknown> | undefined]>([
   // Every parameter can be written out, as the navigation writes it.
   for (const value of Object.values(written ?? {})) expect(() => String(value)).not.toThrow();
   expect(() => String(written)).not.toThrow();
+});
+
+// An id that arrived and cannot be written out is a malformed id, never an absent one: not
+// project 0 where an absent project means 0, not the first camera where an absent one means it.
+test.each<[string, unknown]>([
+  ['{"toString":null}', JSON.parse('{"toString":null}')],
+  ['1e309', JSON.parse('1e309')],
+  ['NaN', Number.NaN],
+  ['a function', () => 101],
+])('an id from outside of %s is refused, not read as absent', (_, value) => {
+  const params = writableParams({ projectId: value, cameraId: value, id: value, taskId: value });
+  expect(readRouteProjectId(params, 'zeroWhenAbsent')).toBe(REFUSED);
+  const identity = screenIdentity({
+    projectId: projectIdPart('zeroWhenAbsent'),
+    cameraId: idOrZero,
+    id: requiredId,
+    taskId: requiredInstanceId,
+  });
+  expect(identity({ params })).toBe('?/?/?/?');
 });

@@ -110,26 +110,34 @@ export function plainRecord(value: unknown): Record<string, unknown> | undefined
 
 // Deeper than this, outside data is no route parameter (and writing it out would overflow).
 const MAX_PARAM_DEPTH = 16;
-const DROPPED = Symbol('dropped');
+const ABSENT = Symbol('absent');
+
+/**
+ * What takes the place of a value that arrived but cannot be written out: an empty record,
+ * which no id rule and no text rule reads, so the route refuses it as it refuses a malformed
+ * id instead of reading it as absent (on some routes, project 0).
+ */
+const unreadable = (): Record<string, never> => ({});
 
 const ownToString = (record: object) => Object.prototype.hasOwnProperty.call(record, 'toString');
 
-/** The value as plain data that `String` can write out, or DROPPED. */
+/** The value as plain data that `String` can write out, `unreadable()` in its place, or ABSENT for undefined. */
 function writable(value: unknown, depth: number): unknown {
+  if (value === undefined) return ABSENT;
   if (typeof value === 'string' || typeof value === 'boolean' || value === null) return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : DROPPED;
-  if (typeof value !== 'object' || depth >= MAX_PARAM_DEPTH) return DROPPED;
-  if (Array.isArray(value)) return value.map((item) => writable(item, depth + 1)).filter((item) => item !== DROPPED);
+  if (typeof value === 'number') return Number.isFinite(value) ? value : unreadable();
+  if (typeof value !== 'object' || depth >= MAX_PARAM_DEPTH) return unreadable();
+  if (Array.isArray(value)) return value.map((item) => writable(item, depth + 1)).filter((item) => item !== ABSENT);
   const prototype: unknown = Object.getPrototypeOf(value);
-  if ((prototype !== Object.prototype && prototype !== null) || ownToString(value)) return DROPPED;
+  if ((prototype !== Object.prototype && prototype !== null) || ownToString(value)) return unreadable();
   return writableEntries(value, depth);
 }
 
 function writableEntries(record: object, depth: number): Record<string, unknown> {
   const entries: [string, unknown][] = [];
   for (const [key, value] of Object.entries(record)) {
-    const plain = key === 'toString' ? DROPPED : writable(value, depth + 1);
-    if (plain !== DROPPED) entries.push([key, plain]);
+    const plain = key === 'toString' ? ABSENT : writable(value, depth + 1);
+    if (plain !== ABSENT) entries.push([key, plain]);
   }
   return Object.fromEntries(entries);
 }
@@ -138,10 +146,13 @@ function writableEntries(record: object, depth: number): Record<string, unknown>
  * Route parameters from outside (an opened notification, a page's `navigate`, a scanned
  * code) as plain data the navigation can write out: it writes each parameter into the
  * web address with `String`, and one that throws there takes the whole app down. Text,
- * finite numbers, booleans, null, and lists and records of them are kept; anything else is
- * dropped where it sits: a record whose own `toString` is data (`{"toString":null}`), a
- * function, an object of a class, a nesting too deep. A parameter named `toString` is
- * dropped too, since the navigation nests the record (a tab's parameters) and writes it out.
+ * finite numbers, booleans, null, and lists and records of them are kept. Anything else
+ * that arrived is replaced where it sits by an empty record, which every reading of an id
+ * or a text refuses: a record whose own `toString` is data (`{"toString":null}`), a number
+ * that is none (`NaN`, `1e309` read as infinity), a function, an object of a class, a
+ * nesting too deep. So `{"projectId":1e309}` is a malformed project, never an absent one.
+ * An undefined value never arrived and is left out. A parameter named `toString` is
+ * dropped, since the navigation nests the record (a tab's parameters) and writes it out.
  */
 export function writableParams(value: unknown): Record<string, unknown> | undefined {
   if (!isRecord(value)) return undefined;

@@ -65,7 +65,26 @@ test.each([
     { projectId: 101, cameraId: 301, year: 2026, month: 2 },
     { projectId: 101, cameraId: 301, year: '2026', month: '1' },
   ],
-  ['发起工单', { projectId: 101, imageUrl: 'https://x/a.png' }, { projectId: 102 }, { projectId: 101 }],
+  [
+    '发起工单',
+    { projectId: 101, imageUrl: 'https://x/a.png' },
+    { projectId: 102 },
+    { projectId: '101', imageUrl: 'https://x/a.png' },
+  ],
+  // A draft prefilled with another picture or pose is another draft.
+  [
+    '发起工单',
+    { projectId: 101, imageUrl: 'https://x/a.png' },
+    { projectId: 101, imageUrl: 'https://x/b.png' },
+    { projectId: '101', imageUrl: 'https://x/a.png' },
+  ],
+  [
+    '发起工单',
+    { projectId: 101, imageUrl: 'https://x/a.png', exJsonParams: '{"pan":1}' },
+    { projectId: 101, imageUrl: 'https://x/a.png', exJsonParams: '{"pan":2}' },
+    { projectId: 101, imageUrl: 'https://x/a.png', exJsonParams: '{"pan":1}' },
+  ],
+  ['发起工单', { projectId: 101 }, { projectId: 101, imageUrl: '' }, { projectId: 101, imageUrl: null }],
   ['项目养护室监测', { projectId: 101 }, { projectId: 102 }, { projectId: '101' }],
   [
     '工单详情',

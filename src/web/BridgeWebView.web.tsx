@@ -90,6 +90,11 @@ export default function BridgeWebView({ ref, ...props }: BridgeWebViewProps) {
           if (element) element.__injectBeforeContent = props.injectedJavaScriptBeforeContentLoaded;
         }}
         title="网页内容"
+        // No top navigation: a page in the frame, above all one off the platform, must never
+        // replace the app in its window. The rest is what the phone's web view lets a page do:
+        // scripts, its own origin (the bridge script reads the frame element), forms, windows
+        // it opens, dialogs and downloads.
+        sandbox={FRAME_SANDBOX}
         // Before src, so a new address loads under its own policy; geolocation is delegated
         // to the src's origin only, never to where the frame navigates later.
         allow={props.allowsGeolocation(props.uri) ? 'geolocation; fullscreen' : 'fullscreen'}
@@ -101,6 +106,8 @@ export default function BridgeWebView({ ref, ...props }: BridgeWebViewProps) {
     </View>
   );
 }
+
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 

@@ -16,6 +16,7 @@ import { useBluetoothMethod } from './bluetooth/useBluetoothMethod';
 import { handleBridgeMessage, type BridgeHost } from './bridge';
 import BridgeWebView, { type BridgeWebViewHandle } from './BridgeWebView';
 import { injectedScript } from './injectedScript';
+import { createNavigationPacer } from './navigationPacer';
 import { buildPageAddress, originOf, redactedAddress } from './pageAddress';
 import { onPlatform, platformOrigin } from './platformPage';
 import { HeaderIconButtons, WebCloseButton } from './WebHeaderButtons';
@@ -118,6 +119,9 @@ export default function WebPageHost({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The page's openings and backs, one per frame: a flood of them must not take the app down.
+  const pacer = useMemo(() => createNavigationPacer(), []);
+
   const host = useMemo<BridgeHost>(
     () => ({
       isPlatformPage: onPlatform,
@@ -126,8 +130,11 @@ export default function WebPageHost({
       },
       setDatas,
       post: postToPage,
-      navigate: (name, params) => navigation.navigate(...routeFromOutside(name, params)),
-      goBack: () => navigation.goBack(),
+      navigate: (name, params) => {
+        const opening = routeFromOutside(name, params);
+        pacer.request(() => navigation.navigate(...opening), JSON.stringify(opening));
+      },
+      goBack: () => pacer.request(() => navigation.goBack()),
       setTitle: (title) => navigation.setOptions({ title }),
       setNavigationBar: (title, icons) =>
         navigation.setOptions({
@@ -148,7 +155,7 @@ export default function WebPageHost({
       gotoAppStore: openAppStore,
       bluetoothMethod,
     }),
-    [setDatas, postToPage, navigation, bluetoothMethod],
+    [setDatas, postToPage, navigation, bluetoothMethod, pacer],
   );
 
   const onUrlBox = useCallback(

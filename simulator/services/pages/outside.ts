@@ -14,6 +14,21 @@ import { FILING_PREFIX, filingPage } from './filingLook';
 import { BRIDGE_SCRIPT_PATH, PAGE_SCRIPT_PATH, originOf, queryOf, registerScripts } from './index';
 import { renderPage } from './html';
 
+/** Where the outside page's "离开应用" button sends the window at the top: the app itself, if the frame lets it. */
+export const LEAVE_APP_PATH = '/left-the-app';
+
+// A site that tries to take the whole window over: a tap moves the top window to its own page.
+const LEAVE_APP_SCRIPT = `(function () {
+  var button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = '离开应用';
+  button.addEventListener('click', function () {
+    window.__leaveTried = true;
+    try { window.top.location.href = location.origin + '${LEAVE_APP_PATH}'; } catch (e) { SimPage.show('sent', String(e)); }
+  });
+  document.querySelector('.buttons').appendChild(button);
+})();`;
+
 export interface OutsideSite {
   url: string;
   port: number;
@@ -43,6 +58,7 @@ export async function startOutsideSite(port = 0, host = '127.0.0.1'): Promise<Ou
       : {
           title: '外部网站',
           presets: [PRESETS.getDeviceInfo, PRESETS.title, PRESETS.showToast, PRESETS.album, PRESETS.navigate],
+          script: LEAVE_APP_SCRIPT,
         };
     res
       .type('html')

@@ -5,8 +5,8 @@ import { routeFromOutside } from './navigateByName';
 const hostile = { projectId: 101, toString: null, note: { toString: null } };
 
 test.each([
-  ['项目详情', hostile, ['项目详情', { projectId: 101 }]],
-  ['我的收藏', hostile, ['底部导航', { screen: '我的收藏', params: { projectId: 101 } }]],
+  ['项目详情', hostile, ['项目详情', { projectId: 101, note: {} }]],
+  ['我的收藏', hostile, ['底部导航', { screen: '我的收藏', params: { projectId: 101, note: {} } }]],
   ['PDF预览', { pdfUrl: 'https://x/a.pdf' }, ['PDF预览', { pdfUrl: 'https://x/a.pdf' }]],
   ['项目列表', undefined, ['底部导航', { screen: '项目列表', params: undefined }]],
 ])('%s with %j opens %j', (name, params, opening) => {

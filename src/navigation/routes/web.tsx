@@ -22,15 +22,29 @@ type Params = Record<string, unknown> | undefined;
 /** The host's address and properties for a route's parameters; undefined when they are refused. */
 type HostFor = (params: Params) => WebPageHostProps | undefined;
 
+/** A value "发起工单" prefills from its query: undefined when absent (or null), else its text ("" when it has none). */
+function prefilled(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : (readText(value) ?? '');
+}
+
 /** Query text of "发起工单": the picture and the camera pose, each value percent-encoded. */
 export function taskCreateQuery(params: Params): string {
   const pairs: string[] = [];
-  const image = params?.imageUrl;
-  if (image !== undefined && image !== null) pairs.push(`image=${encodeURIComponent(readText(image) ?? '')}`);
-  const pose = params?.exJsonParams;
-  if (pose !== undefined && pose !== null) pairs.push(`exJsonParams=${encodeURIComponent(readText(pose) ?? '')}`);
+  const image = prefilled(params?.imageUrl);
+  if (image !== undefined) pairs.push(`image=${encodeURIComponent(image)}`);
+  const pose = prefilled(params?.exJsonParams);
+  if (pose !== undefined) pairs.push(`exJsonParams=${encodeURIComponent(pose)}`);
   return pairs.length ? `?${pairs.join('&')}` : '';
 }
+
+/**
+ * A prefilled value in a screen's identity, as the query holds it: another picture or pose
+ * is another draft, opened over the one the user is filling in; absent and "" stay apart.
+ */
+const prefilledPart: IdentityPart = (value) => {
+  const text = prefilled(value);
+  return text === undefined ? '' : `=${text}`;
+};
 
 /** The address "PDF预览" opens: a parsed http(s) address with the app's mark; undefined for anything else. */
 export function pdfPreviewAddress(pdfUrl: unknown): string | undefined {
@@ -81,6 +95,8 @@ export const webRoutes: StackRoute[] = [
   projectPage(
     '发起工单',
     (p, params) => `/vizarudo/mobile/projects/${p}/taskoperation/taskcreate${taskCreateQuery(params)}`,
+    {},
+    { imageUrl: prefilledPart, exJsonParams: prefilledPart },
   ),
   projectPage(
     '工单详情',
