@@ -142,6 +142,18 @@ function recordsWithToString(value: unknown): unknown {
   return value;
 }
 
+/** Every string of a reply becomes a record whose own "toString" is data, alternately null and a number. */
+function toStringRecordsForStrings(value: unknown): unknown {
+  let count = 0;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') return { text: v, toString: count++ % 2 === 0 ? null : 1 };
+    if (Array.isArray(v)) return v.map(walk);
+    if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    return v;
+  };
+  return walk(value);
+}
+
 const ENDPOINT_FAULTS: Record<string, Fault> = {
   ...FAULTS,
   'records where the lists inside records belong': (_req, res) => {
@@ -162,6 +174,11 @@ const ENDPOINT_FAULTS: Record<string, Fault> = {
   'records that name their own toString': (_req, res) => {
     const json = res.json.bind(res);
     res.json = (body: unknown) => json(recordsWithToString(body));
+    return false;
+  },
+  'records naming their own toString where texts belong': (_req, res) => {
+    const json = res.json.bind(res);
+    res.json = (body: unknown) => json(toStringRecordsForStrings(body));
     return false;
   },
 };
@@ -250,6 +267,19 @@ const ENDPOINT_CASES: EndpointCase[] = [
     next: openFirstMessage,
   },
   { ...TODOS, endpoint: /\/workflowinstances2\/get$/, fault: 'records where texts belong' },
+  // The list is sorted by its dates: one that cannot be written out sorts as none.
+  {
+    ...TODOS,
+    shows: [...TODOS.shows, '问题:'],
+    endpoint: /\/workflowinstances2\/get$/,
+    fault: 'records naming their own toString where texts belong',
+  },
+  {
+    ...QUESTIONS,
+    shows: [...QUESTIONS.shows, '问题:'],
+    endpoint: /\/workflowinstances$/,
+    fault: 'records naming their own toString where texts belong',
+  },
   { ...QUESTIONS, endpoint: /\/workflowinstances2\/statistic$/, fault: 'a record where a list belongs' },
   { ...QUESTIONS, endpoint: /\/workflowinstances2\/statistic$/, fault: 'an HTML page with status 200' },
   { ...QUESTIONS, endpoint: /\/workflowinstances$/, fault: 'records where texts belong' },
@@ -265,6 +295,12 @@ const ENDPOINT_CASES: EndpointCase[] = [
   },
   {
     ...DETAIL,
+    shows: ['工地曝光台(本月)', '类型:'],
+    endpoint: /\/workflowinstances$/,
+    fault: 'records naming their own toString where texts belong',
+  },
+  {
+    ...DETAIL,
     shows: ['创优详情', '好的'],
     endpoint: /\/excellencerequirements$/,
     fault: 'records where texts belong',
@@ -273,6 +309,7 @@ const ENDPOINT_CASES: EndpointCase[] = [
   { ...MODAL, endpoint: /^\/api\/auth\/projects\/103$/, fault: 'records where texts belong' },
   { ...MODAL, endpoint: /^\/api\/auth\/users\/\d+$/, fault: 'records where texts belong' },
   { ...MODAL, endpoint: /\/workflowinstances$/, fault: 'records where texts belong' },
+  { ...MODAL, endpoint: /\/workflowinstances$/, fault: 'records naming their own toString where texts belong' },
 ];
 
 test.each(ENDPOINT_CASES)(

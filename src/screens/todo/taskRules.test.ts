@@ -52,6 +52,17 @@ test('newest first by createTime text', () => {
   expect(newestFirst(list).map((i) => i.createTime)).toEqual(['2026-01-03T07:00:00', '2026-01-02T08:00:00']);
 });
 
+test.each([{ toString: null }, { toString: 1 }, 'not a date', 7])(
+  'an instance whose createTime is %p sorts after the dated ones',
+  (createTime) => {
+    const list = [
+      { id: 'a', createTime },
+      { id: 'b', createTime: '2026-01-02T08:00:00' },
+    ] as unknown as Instance[];
+    expect(newestFirst(list).map((i) => i.id)).toEqual(['b', 'a']);
+  },
+);
+
 describe('the detail query', () => {
   const day = new Date(2026, 4, 6, 15, 0);
   test.each([

@@ -9,7 +9,7 @@ import type {
 } from '../../api/wfe';
 import { groupBy } from '../../core/groupBy';
 import { readText } from '../../core/routeParams';
-import { dateFormat } from '../../components/dateFormat';
+import { dateFormat, newestFirst as byNewest } from '../../components/dateFormat';
 import { trueNameOf, type TrueName } from './checkSheetRules';
 
 export type Instance = InstanceType<typeof WorkflowInstanceViewModel>;
@@ -61,10 +61,9 @@ export function detailQueryBody(filter: DetailFilter, templates: readonly Templa
   return body;
 }
 
-/** Newest first by the `createTime` texts. */
+/** Newest first by the `createTime` texts, undated ones last. */
 export function newestFirst(instances: readonly Instance[]): Instance[] {
-  const text = (i: Instance) => String(i.createTime ?? '');
-  return [...instances].sort((a, b) => (text(a) > text(b) ? -1 : text(a) < text(b) ? 1 : 0));
+  return byNewest(instances, (i) => i.createTime);
 }
 
 /** Lists show a failed (terminated) instance as closed. */
