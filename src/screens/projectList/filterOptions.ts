@@ -4,6 +4,7 @@ import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf, textOf } from '../../api/replyShape';
 import { MetaDataService } from '../../api/site/generic';
 import type { EnumItem } from '../../api/shared/records';
+import { readNumericIdAsNumber } from '../../core/routeParams';
 import { getSubcompanies } from '../../core/subcompanies';
 import { sortByIndex } from './listRules';
 import { ALL_STAGES, isInactive } from './projectQuery';
@@ -23,23 +24,22 @@ export const NO_OPTIONS: FilterOptions = { companies: [], fields: [], stages: []
 
 export { sortByIndex } from './listRules';
 
+/** The records as picker options by `name` and `id`; one whose id is no number can be chosen by nobody. */
+function idOptions(records: { id?: unknown; name?: unknown }[]): Option<number>[] {
+  return records.flatMap((r) => {
+    const value = readNumericIdAsNumber(r.id);
+    return value === undefined ? [] : [{ label: textOf(r.name), value }];
+  });
+}
+
 export function toOptions(
   companies: CompanyViewModel[],
   fields: BuildingFieldViewModel[],
   stages: EnumItem[],
 ): FilterOptions {
   return {
-    companies: [
-      { label: '全部', value: -1 },
-      ...sortByIndex(recordsOf<CompanyViewModel>(companies)).map((c) => ({
-        label: textOf(c.name),
-        value: Number(c.id),
-      })),
-    ],
-    fields: [
-      { label: '全部', value: -1 },
-      ...recordsOf<BuildingFieldViewModel>(fields).map((f) => ({ label: textOf(f.name), value: Number(f.id) })),
-    ],
+    companies: [{ label: '全部', value: -1 }, ...idOptions(sortByIndex(recordsOf<CompanyViewModel>(companies)))],
+    fields: [{ label: '全部', value: -1 }, ...idOptions(recordsOf<BuildingFieldViewModel>(fields))],
     stages: [
       { label: ALL_STAGES, value: ALL_STAGES },
       ...recordsOf<EnumItem>(stages)
