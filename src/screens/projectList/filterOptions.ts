@@ -4,7 +4,7 @@ import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf, textOf } from '../../api/replyShape';
 import { MetaDataService } from '../../api/site/generic';
 import type { EnumItem } from '../../api/shared/records';
-import { readNumericIdAsNumber } from '../../core/routeParams';
+import { idOptions } from '../../core/idOptions';
 import { getSubcompanies } from '../../core/subcompanies';
 import { sortByIndex } from './listRules';
 import { ALL_STAGES, isInactive } from './projectQuery';
@@ -24,14 +24,6 @@ export const NO_OPTIONS: FilterOptions = { companies: [], fields: [], stages: []
 
 export { sortByIndex } from './listRules';
 
-/** The records as picker options by `name` and `id`; one whose id is no number can be chosen by nobody. */
-function idOptions(records: { id?: unknown; name?: unknown }[]): Option<number>[] {
-  return records.flatMap((r) => {
-    const value = readNumericIdAsNumber(r.id);
-    return value === undefined ? [] : [{ label: textOf(r.name), value }];
-  });
-}
-
 export function toOptions(
   companies: CompanyViewModel[],
   fields: BuildingFieldViewModel[],
@@ -50,8 +42,8 @@ export function toOptions(
   };
 }
 
-/** The three lists, or none at all when any request fails (the titles keep their defaults). */
-export async function loadFilterOptions(companyProjectId: number): Promise<FilterOptions> {
+/** The three lists, or undefined when any request fails (the pickers then offer nothing, and the titles keep their defaults). */
+export async function loadFilterOptions(companyProjectId: number): Promise<FilterOptions | undefined> {
   try {
     const [companies, fields, stages] = await Promise.all([
       getSubcompanies(companyProjectId),
@@ -61,6 +53,6 @@ export async function loadFilterOptions(companyProjectId: number): Promise<Filte
     return toOptions(companies, fields, stages);
   } catch (error) {
     logRequestFailure(error, 'Failed to refresh data');
-    return NO_OPTIONS;
+    return undefined;
   }
 }
