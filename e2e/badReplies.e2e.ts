@@ -274,6 +274,13 @@ const ENDPOINT_CASES: EndpointCase[] = [
     endpoint: /\/workflowinstances2\/get$/,
     fault: 'records naming their own toString where texts belong',
   },
+  // The template picker offers the templates by their codes.
+  {
+    ...TODOS,
+    shows: [...TODOS.shows, '问题分类'],
+    endpoint: /\/workflowtemplates$/,
+    fault: 'records naming their own toString where texts belong',
+  },
   {
     ...QUESTIONS,
     shows: [...QUESTIONS.shows, '问题:'],

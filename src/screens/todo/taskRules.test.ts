@@ -86,6 +86,15 @@ describe('the detail query', () => {
       endTime: '2026-05-06T23:59:59',
     });
   });
+
+  test('a template whose code is neither text nor number names nothing', () => {
+    const odd = [...templates, { code: { toString: null } }, { code: 12 }, {}] as unknown as Template[];
+    expect(detailQueryBody({ tab: '全部', day, dayFilter: false, template: '-1' }, odd).templateIds).toEqual([
+      'open',
+      'closed',
+      '12',
+    ]);
+  });
 });
 
 test.each([
