@@ -23,6 +23,18 @@ function recordsForStrings(value: unknown): unknown {
   return value;
 }
 
+/** Every string of a reply becomes a record whose own "toString" is data, alternately null and a number. */
+function toStringRecordsForStrings(value: unknown): unknown {
+  let count = 0;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') return { text: v, toString: count++ % 2 === 0 ? null : 1 };
+    if (Array.isArray(v)) return v.map(walk);
+    if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    return v;
+  };
+  return walk(value);
+}
+
 type Fault = (req: Request, res: Response) => boolean;
 
 const FAULTS: Record<string, Fault> = {
@@ -38,6 +50,11 @@ const FAULTS: Record<string, Fault> = {
   'a record where a list belongs': (_req, res) => {
     const json = res.json.bind(res);
     res.json = (body: unknown) => json(Array.isArray(body) ? { items: body, total: body.length } : body);
+    return false;
+  },
+  'records naming their own toString where texts belong': (_req, res) => {
+    const json = res.json.bind(res);
+    res.json = (body: unknown) => json(toStringRecordsForStrings(body));
     return false;
   },
 };
@@ -142,18 +159,6 @@ function recordsWithToString(value: unknown): unknown {
   return value;
 }
 
-/** Every string of a reply becomes a record whose own "toString" is data, alternately null and a number. */
-function toStringRecordsForStrings(value: unknown): unknown {
-  let count = 0;
-  const walk = (v: unknown): unknown => {
-    if (typeof v === 'string') return { text: v, toString: count++ % 2 === 0 ? null : 1 };
-    if (Array.isArray(v)) return v.map(walk);
-    if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
-    return v;
-  };
-  return walk(value);
-}
-
 const ENDPOINT_FAULTS: Record<string, Fault> = {
   ...FAULTS,
   'records where the lists inside records belong': (_req, res) => {
@@ -174,11 +179,6 @@ const ENDPOINT_FAULTS: Record<string, Fault> = {
   'records that name their own toString': (_req, res) => {
     const json = res.json.bind(res);
     res.json = (body: unknown) => json(recordsWithToString(body));
-    return false;
-  },
-  'records naming their own toString where texts belong': (_req, res) => {
-    const json = res.json.bind(res);
-    res.json = (body: unknown) => json(toStringRecordsForStrings(body));
     return false;
   },
 };
