@@ -226,6 +226,7 @@ const ENDPOINT_CASES: EndpointCase[] = [
   { ...CAMERA, shows: ['暂无数据'], endpoint: /\/cameras\/Company$/, fault: 'an HTML page with status 200' },
   { ...CAMERA, shows: ['暂无数据'], endpoint: /\/cameras\/Company$/, fault: 'a record where a list belongs' },
   { ...CAMERA, endpoint: /\/cameras\/301$/, fault: 'records where texts belong' },
+  { ...CAMERA, endpoint: /\/cameras\/301$/, fault: 'records naming their own toString where texts belong' },
   { ...CAMERA, endpoint: /\/userAccessRecords\/count$/, fault: 'a record where a number belongs' },
   { ...CAMERA, endpoint: /\/userAccessRecords$/, fault: 'records where texts belong' },
   // The branch-private cameras ask who is in the company's project: a broken id shows the company's cameras.
@@ -239,8 +240,15 @@ const ENDPOINT_CASES: EndpointCase[] = [
     fault: 'records where the lists inside records belong',
   },
   { ...YEAR, shows: ['暂无数据'], endpoint: /\/oneyear$/, fault: 'an HTML page with status 200' },
+  { ...YEAR, shows: ['截图1'], endpoint: /\/oneyear$/, fault: 'records naming their own toString where texts belong' },
   { ...MONTH, shows: ['截图1'], endpoint: /\/onemonth$/, fault: 'records where texts belong' },
   { ...MONTH, shows: ['月'], endpoint: /\/onemonth$/, fault: 'records where the lists inside records belong' },
+  {
+    ...MONTH,
+    shows: ['截图1'],
+    endpoint: /\/onemonth$/,
+    fault: 'records naming their own toString where texts belong',
+  },
   { ...NAME, endpoint: /^\/api\/auth\/members\/UserEditInputModel$/, fault: 'records where texts belong' },
   {
     ...NAME,
