@@ -12,6 +12,7 @@ import {
   waitForTabBar,
   type App,
   type LoggedRequest,
+  type Simulator,
 } from './harness';
 import { withApp } from './helpers/app';
 import { REGIONS } from '../simulator/services/generatedProjects';
@@ -142,6 +143,17 @@ test('a stage with both inactive boxes asks for the three phases and lists the g
   });
 });
 
+/** A simulator that answers `path` with a failure while `down()` holds. */
+function failWhile(down: () => boolean, path: string, status: number, msg: string) {
+  return async (_page: Page, sim: Simulator) => {
+    sim.intercept((req, res) => {
+      if (!down() || req.path !== path) return false;
+      res.status(status).json({ msg });
+      return true;
+    });
+  };
+}
+
 // The pickers' choices come with the building fields, subsidiaries and stages, all together.
 const FIELDS = '/api/auth/buildingfields';
 const PICKERS = ['公司筛选', '板块筛选', '阶段筛选'];
@@ -195,15 +207,7 @@ test('"确定" on a picker whose options have not arrived changes nothing', asyn
 test('pickers whose options failed show an empty list, and ask again when next opened', async () => {
   let down = true;
   await withApp(
-    {
-      signedInAs: 'demo',
-      beforeLoad: async (_page, sim) =>
-        sim.intercept((req, res) => {
-          if (!down || req.path !== FIELDS) return false;
-          res.status(500).json({ msg: '板块服务不可用' });
-          return true;
-        }),
-    },
+    { signedInAs: 'demo', beforeLoad: failWhile(() => down, FIELDS, 500, '板块服务不可用') },
     async ({ page, sim }) => {
       await openListTab(page);
       await waitForRequests(sim, FIELDS);
@@ -325,15 +329,7 @@ test('a phase cell of the overview opens the list with that stage and scope', as
 test('a failed sign-in check offers "再试一次" instead of an empty home screen', async () => {
   let down = true;
   await withApp(
-    {
-      signedInAs: 'demo',
-      beforeLoad: async (_page, sim) =>
-        sim.intercept((req, res) => {
-          if (!down || req.path !== '/api/auth/token/renew') return false;
-          res.status(503).json({ msg: '' });
-          return true;
-        }),
-    },
+    { signedInAs: 'demo', beforeLoad: failWhile(() => down, '/api/auth/token/renew', 503, '') },
     async ({ page }) => {
       await expectText(page, '您的网络正在开小差，请刷新重试');
       await expectNoA11yViolations(page);
