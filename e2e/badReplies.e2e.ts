@@ -23,6 +23,18 @@ function recordsForStrings(value: unknown): unknown {
   return value;
 }
 
+/** Every string of a reply becomes a record whose own "toString" is data, alternately null and a number. */
+function toStringRecordsForStrings(value: unknown): unknown {
+  let count = 0;
+  const walk = (v: unknown): unknown => {
+    if (typeof v === 'string') return { text: v, toString: count++ % 2 === 0 ? null : 1 };
+    if (Array.isArray(v)) return v.map(walk);
+    if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]));
+    return v;
+  };
+  return walk(value);
+}
+
 type Fault = (req: Request, res: Response) => boolean;
 
 const FAULTS: Record<string, Fault> = {
@@ -38,6 +50,11 @@ const FAULTS: Record<string, Fault> = {
   'a record where a list belongs': (_req, res) => {
     const json = res.json.bind(res);
     res.json = (body: unknown) => json(Array.isArray(body) ? { items: body, total: body.length } : body);
+    return false;
+  },
+  'records naming their own toString where texts belong': (_req, res) => {
+    const json = res.json.bind(res);
+    res.json = (body: unknown) => json(toStringRecordsForStrings(body));
     return false;
   },
 };
@@ -209,6 +226,7 @@ const ENDPOINT_CASES: EndpointCase[] = [
   { ...CAMERA, shows: ['暂无数据'], endpoint: /\/cameras\/Company$/, fault: 'an HTML page with status 200' },
   { ...CAMERA, shows: ['暂无数据'], endpoint: /\/cameras\/Company$/, fault: 'a record where a list belongs' },
   { ...CAMERA, endpoint: /\/cameras\/301$/, fault: 'records where texts belong' },
+  { ...CAMERA, endpoint: /\/cameras\/301$/, fault: 'records naming their own toString where texts belong' },
   { ...CAMERA, endpoint: /\/userAccessRecords\/count$/, fault: 'a record where a number belongs' },
   { ...CAMERA, endpoint: /\/userAccessRecords$/, fault: 'records where texts belong' },
   // The branch-private cameras ask who is in the company's project: a broken id shows the company's cameras.
@@ -222,8 +240,15 @@ const ENDPOINT_CASES: EndpointCase[] = [
     fault: 'records where the lists inside records belong',
   },
   { ...YEAR, shows: ['暂无数据'], endpoint: /\/oneyear$/, fault: 'an HTML page with status 200' },
+  { ...YEAR, shows: ['截图1'], endpoint: /\/oneyear$/, fault: 'records naming their own toString where texts belong' },
   { ...MONTH, shows: ['截图1'], endpoint: /\/onemonth$/, fault: 'records where texts belong' },
   { ...MONTH, shows: ['月'], endpoint: /\/onemonth$/, fault: 'records where the lists inside records belong' },
+  {
+    ...MONTH,
+    shows: ['截图1'],
+    endpoint: /\/onemonth$/,
+    fault: 'records naming their own toString where texts belong',
+  },
   { ...NAME, endpoint: /^\/api\/auth\/members\/UserEditInputModel$/, fault: 'records where texts belong' },
   {
     ...NAME,
@@ -250,6 +275,26 @@ const ENDPOINT_CASES: EndpointCase[] = [
     next: openFirstMessage,
   },
   { ...TODOS, endpoint: /\/workflowinstances2\/get$/, fault: 'records where texts belong' },
+  // The list is sorted by its dates: one that cannot be written out sorts as none.
+  {
+    ...TODOS,
+    shows: [...TODOS.shows, '问题:'],
+    endpoint: /\/workflowinstances2\/get$/,
+    fault: 'records naming their own toString where texts belong',
+  },
+  // The template picker offers the templates by their codes.
+  {
+    ...TODOS,
+    shows: [...TODOS.shows, '问题分类'],
+    endpoint: /\/workflowtemplates$/,
+    fault: 'records naming their own toString where texts belong',
+  },
+  {
+    ...QUESTIONS,
+    shows: [...QUESTIONS.shows, '问题:'],
+    endpoint: /\/workflowinstances$/,
+    fault: 'records naming their own toString where texts belong',
+  },
   { ...QUESTIONS, endpoint: /\/workflowinstances2\/statistic$/, fault: 'a record where a list belongs' },
   { ...QUESTIONS, endpoint: /\/workflowinstances2\/statistic$/, fault: 'an HTML page with status 200' },
   { ...QUESTIONS, endpoint: /\/workflowinstances$/, fault: 'records where texts belong' },
@@ -265,6 +310,12 @@ const ENDPOINT_CASES: EndpointCase[] = [
   },
   {
     ...DETAIL,
+    shows: ['工地曝光台(本月)', '类型:'],
+    endpoint: /\/workflowinstances$/,
+    fault: 'records naming their own toString where texts belong',
+  },
+  {
+    ...DETAIL,
     shows: ['创优详情', '好的'],
     endpoint: /\/excellencerequirements$/,
     fault: 'records where texts belong',
@@ -273,6 +324,7 @@ const ENDPOINT_CASES: EndpointCase[] = [
   { ...MODAL, endpoint: /^\/api\/auth\/projects\/103$/, fault: 'records where texts belong' },
   { ...MODAL, endpoint: /^\/api\/auth\/users\/\d+$/, fault: 'records where texts belong' },
   { ...MODAL, endpoint: /\/workflowinstances$/, fault: 'records where texts belong' },
+  { ...MODAL, endpoint: /\/workflowinstances$/, fault: 'records naming their own toString where texts belong' },
 ];
 
 test.each(ENDPOINT_CASES)(

@@ -12,6 +12,7 @@ import {
   waitForTabBar,
   type App,
   type LoggedRequest,
+  type Simulator,
 } from './harness';
 import { withApp } from './helpers/app';
 import { REGIONS } from '../simulator/services/generatedProjects';
@@ -67,7 +68,7 @@ async function openListTab(page: Page) {
 }
 
 /** Chooses a stage in the picker: its wheel takes the item scrolled to its middle, then "确定". */
-async function pickStage(page: Page, stage: string) {
+async function pickStage(page: Page, stage: string, title = stage) {
   await page.getByRole('button', { name: /^阶段筛选/ }).click();
   await page.getByText('确定', { exact: true }).waitFor();
   // The open wheels are scrolling regions: each needs keyboard access.
@@ -92,7 +93,7 @@ async function pickStage(page: Page, stage: string) {
   // The wheel settles before the choice is taken.
   await page.waitForTimeout(800);
   await page.getByText('确定', { exact: true }).click();
-  await page.getByRole('button', { name: `阶段筛选: ${stage}` }).waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: `阶段筛选: ${title}` }).waitFor({ timeout: 5000 });
 }
 
 async function typeSearch(page: Page, text: string) {
@@ -140,6 +141,96 @@ test('a stage with both inactive boxes asks for the three phases and lists the g
     expect(greyed.slice(firstGrey).every(Boolean)).toBe(true);
     await expectNoA11yViolations(page);
   });
+});
+
+/** A simulator that answers `path` with a failure while `down()` holds. */
+function failWhile(down: () => boolean, path: string, status: number, msg: string) {
+  return async (_page: Page, sim: Simulator) => {
+    sim.intercept((req, res) => {
+      if (!down() || req.path !== path) return false;
+      res.status(status).json({ msg });
+      return true;
+    });
+  };
+}
+
+// The pickers' choices come with the building fields, subsidiaries and stages, all together.
+const FIELDS = '/api/auth/buildingfields';
+const PICKERS = ['公司筛选', '板块筛选', '阶段筛选'];
+/** The kit's wheel spinner (the list's own spinner is named "加载中"). */
+const wheelSpinner = (page: Page) => page.locator('[role="progressbar"]:not([aria-label="加载中"])');
+/** Every project query asked a phase and a company the list can name. */
+function expectReadableQueries(sim: App['sim']) {
+  for (const request of sim.requestsTo('/api/vizarudo/projects', 'GET')) {
+    const { phase, ownerCompanyId, field } = query(request);
+    expect([phase, ownerCompanyId, field]).not.toContain('undefined');
+    expect([ownerCompanyId, field]).not.toContain('NaN');
+  }
+}
+
+test('"确定" on a picker whose options have not arrived changes nothing', async () => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await withApp(
+    {
+      signedInAs: 'demo',
+      beforeLoad: async (_page, sim) =>
+        sim.intercept(async (req) => {
+          if (req.path === FIELDS) await held;
+          return false;
+        }),
+    },
+    async ({ page, sim }) => {
+      await openListTab(page);
+      await waitForRequests(sim, FIELDS);
+      await waitForRequests(sim, '/api/vizarudo/projects', { method: 'GET' });
+      for (const name of PICKERS) {
+        await page.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+        // Still on their way: the wheel spins.
+        await wheelSpinner(page).first().waitFor();
+        await page.getByText('确定', { exact: true }).click();
+        await page.getByText('确定', { exact: true }).waitFor({ state: 'hidden' });
+        await page.getByRole('button', { name: `${name}: ${name}` }).waitFor({ timeout: 2000 });
+      }
+      release();
+      // The options arrive: a stage can be chosen, and no query before it asked "undefined".
+      await pickStage(page, '基础阶段');
+      await eventually(() =>
+        expect(sim.requestsTo('/api/vizarudo/projects', 'GET').map((r) => query(r).phase)).toContain('基础阶段'),
+      );
+      expectReadableQueries(sim);
+      await page.getByTestId('project-row').first().waitFor();
+    },
+  );
+});
+
+test('pickers whose options failed show an empty list, and ask again when next opened', async () => {
+  let down = true;
+  await withApp(
+    { signedInAs: 'demo', beforeLoad: failWhile(() => down, FIELDS, 500, '板块服务不可用') },
+    async ({ page, sim }) => {
+      await openListTab(page);
+      await waitForRequests(sim, FIELDS);
+      await waitForRequests(sim, '/api/vizarudo/projects', { method: 'GET' });
+      await page.getByRole('button', { name: /^阶段筛选/ }).click();
+      // Opened, the picker asks again; that fails too, and the wheel stays empty instead of spinning.
+      await waitForRequests(sim, FIELDS, { count: 2 });
+      await eventually(async () => expect(await wheelSpinner(page).count()).toBe(0));
+      await page.getByText('确定', { exact: true }).click();
+      await page.getByRole('button', { name: '阶段筛选: 阶段筛选' }).waitFor({ timeout: 2000 });
+
+      down = false;
+      await pickStage(page, '基础阶段');
+      expect(sim.requestsTo(FIELDS)).toHaveLength(3);
+      await eventually(() =>
+        expect(sim.requestsTo('/api/vizarudo/projects', 'GET').map((r) => query(r).phase)).toContain('基础阶段'),
+      );
+      // "全部" is back among the choices.
+      await pickStage(page, '全部', '阶段筛选');
+      expectReadableQueries(sim);
+      expect(await page.getByTestId('screen-failed').count()).toBe(0);
+    },
+  );
 });
 
 test('a keyword narrows the list, and a row opens the project', async () => {
@@ -238,15 +329,7 @@ test('a phase cell of the overview opens the list with that stage and scope', as
 test('a failed sign-in check offers "再试一次" instead of an empty home screen', async () => {
   let down = true;
   await withApp(
-    {
-      signedInAs: 'demo',
-      beforeLoad: async (_page, sim) =>
-        sim.intercept((req, res) => {
-          if (!down || req.path !== '/api/auth/token/renew') return false;
-          res.status(503).json({ msg: '' });
-          return true;
-        }),
-    },
+    { signedInAs: 'demo', beforeLoad: failWhile(() => down, '/api/auth/token/renew', 503, '') },
     async ({ page }) => {
       await expectText(page, '您的网络正在开小差，请刷新重试');
       await expectNoA11yViolations(page);

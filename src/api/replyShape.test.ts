@@ -1,4 +1,4 @@
-import { countOf, listOf, recordsOf, textOf } from './replyShape';
+import { countOf, idText, listKey, listOf, recordsOf, textOf } from './replyShape';
 
 const HTML = '<!DOCTYPE html><html><body>系统维护中</body></html>';
 
@@ -27,4 +27,17 @@ test.each([
 ])('%s: textOf and countOf', (_, value, text, count) => {
   expect(textOf(value)).toBe(text);
   expect(countOf(value)).toBe(count);
+});
+
+// Ids go into list keys and routes: only a text or a finite number is written out.
+test.each([
+  ['a text id', '65a1f0c2', '65a1f0c2', '65a1f0c2'],
+  ['a number id', 7, '7', '7'],
+  ['a record naming its own toString', { toString: null }, '', '#3'],
+  ['a record whose toString is a number', { toString: 1 }, '', '#3'],
+  ['not a number', Number.NaN, '', '#3'],
+  ['no id', undefined, '', '#3'],
+])('%s: idText and the key of the fourth row', (_, id, text, key) => {
+  expect(idText(id)).toBe(text);
+  expect(listKey(id, 3)).toBe(key);
 });

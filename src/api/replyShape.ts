@@ -23,6 +23,17 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** An id written out: a text as it is, a finite number in decimal, anything else "". */
+export function idText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The key of a reply record in a list: its id written out, else its place in the list. */
+export function listKey(id: unknown, index: number): string {
+  return idText(id) || `#${index}`;
+}
+
 /** A count: anything that is not a finite number reads as 0. */
 export function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -1,4 +1,4 @@
-import { dateFormat, replyDate } from './dateFormat';
+import { dateFormat, newestFirst, replyDate } from './dateFormat';
 
 const march5 = new Date(2024, 2, 5, 7, 9, 4);
 
@@ -32,4 +32,18 @@ test.each([
   [undefined, ''],
 ])('a reply date %p shows as %p', (value, expected) => {
   expect(replyDate('YYYY-mm-dd HH:MM', value)).toBe(expected);
+});
+
+// Records sorted by a reply date: readable dates newest first, everything else after them.
+test.each([
+  ['dated texts', ['2024-03-02T08:00:00', '2024-03-05T08:00:00', '2024-03-05T09:30:00'], [2, 1, 0]],
+  ['a record naming its own toString (null)', [{ toString: null }, '2024-03-02T08:00:00'], [1, 0]],
+  ['a record naming its own toString (a number)', ['2024-03-02T08:00:00', { toString: 1 }], [0, 1]],
+  ['a list, a number and no date', [['2024-03-09'], 20240309, undefined, '2024-03-01'], [3, 0, 1, 2]],
+  ['a text that is no date', ['zzz', '2024-03-01T00:00:00'], [1, 0]],
+  ['equal and missing dates keep their order', [null, '2024-03-01', { toString: null }, '2024-03-01'], [1, 3, 0, 2]],
+])('newest first with %s', (_, dates, order) => {
+  const records = dates.map((createTime, at) => ({ at, createTime }));
+  expect(newestFirst(records, (r) => r.createTime).map((r) => r.at)).toEqual(order);
+  expect(records.map((r) => r.at)).toEqual(dates.map((_d, at) => at));
 });

@@ -40,6 +40,24 @@ export function dateFormat(format: string, date: Date | number | string | null |
  * counts, and a value that is no text or no readable date shows as "" instead of "NaN".
  */
 export function replyDate(format: string, value: unknown): string {
+  const text = readableDate(value);
+  return text !== '' ? dateFormat(format, text) : '';
+}
+
+/** A reply's date-time text when it is one, else "" (no date). */
+function readableDate(value: unknown): string {
   const text = textOf(value);
-  return text !== '' && dayjs(text).isValid() ? dateFormat(format, text) : '';
+  return text !== '' && dayjs(text).isValid() ? text : '';
+}
+
+/**
+ * The records newest first by a reply date of each, compared as the texts the server writes.
+ * A date that cannot be read (no text, no date, a record of any kind) counts as none and
+ * sorts after every dated record; records with equal dates keep their order. The input
+ * is not changed.
+ */
+export function newestFirst<T>(records: readonly T[], dateOf: (record: T) => unknown): T[] {
+  const keyed = records.map((record) => ({ record, date: readableDate(dateOf(record)) }));
+  keyed.sort((a, b) => (a.date > b.date ? -1 : a.date < b.date ? 1 : 0));
+  return keyed.map((k) => k.record);
 }

@@ -19,6 +19,8 @@ test.each<[string, Partial<FieldFormat>, string]>([
   ['an image field', { type: 'ImageUrl', isArray: true }, 'button:添加字段'],
   ['a long text', { maxLength: 300 }, 'textbox:字段'],
   ['an unknown type', { type: 'Guid' }, 'textbox:字段'],
+  // A length limit that is no number limits nothing.
+  ['a length limit naming its own toString', { maxLength: { toString: null } as never }, 'textbox:字段'],
 ])('%s gets its input', (_, format, input) => {
   render(<VtrForm fields={[field(format)]} value={{}} updateValue={() => undefined} />);
   const [kind, name] = input.split(':');

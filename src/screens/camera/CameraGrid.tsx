@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../api/replyShape';
+import { idText, textOf } from '../../api/replyShape';
 import { GradientView } from '../../components/GradientView';
 import { Icons } from '../../components/icons';
 import { colors } from '../../theme/palette';
@@ -66,7 +66,7 @@ export function CameraGrid({ camera, cameras, setSelectedCamera }: CameraGridPro
     <FlatList
       data={tiles}
       numColumns={2}
-      keyExtractor={(item, i) => `${item.id ?? 'c'}-${i}`}
+      keyExtractor={(item, i) => `${idText(item.id)}-${i}`}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (
         <CameraTile item={item} selected={item.id === camera.id} onPress={() => setSelectedCamera(item)} />

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import Portal from '@ant-design/react-native/lib/portal';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../api/replyShape';
+import { idText, textOf } from '../../api/replyShape';
 import type { CameraUserAccessRecordViewModel } from '../../api/site';
 import { EmptyView } from '../../components/EmptyView';
 import { Icons } from '../../components/icons';
@@ -91,7 +91,7 @@ export function CameraUserAccessHistory({
                 style={styles.list}
                 contentContainerStyle={styles.listContent}
                 data={cameraUserAccessRecordVMs}
-                keyExtractor={(item, i) => `${item.id ?? 'r'}-${i}`}
+                keyExtractor={(item, i) => `${idText(item.id)}-${i}`}
                 renderItem={({ item }) => <AccessRow record={item} inModal />}
                 ListEmptyComponent={<EmptyView />}
               />

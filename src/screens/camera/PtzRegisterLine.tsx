@@ -2,7 +2,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../api/replyShape';
+import { idText, textOf } from '../../api/replyShape';
 import type { UserViewModel } from '../../api/shared';
 import { Icons } from '../../components/icons';
 import { colors } from '../../theme/palette';
@@ -23,7 +23,7 @@ export function PtzRegisterLine({ users, count }: { users: UserViewModel[]; coun
       ) : (
         <Text style={styles.line}>
           {named.map((u, i) => (
-            <Fragment key={`${u.id ?? 'u'}-${i}`}>
+            <Fragment key={`${idText(u.id)}-${i}`}>
               {i > 0 ? '、' : ''}
               {u.userType === VIP ? (
                 <View style={styles.vip}>

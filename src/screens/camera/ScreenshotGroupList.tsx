@@ -2,6 +2,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { idText } from '../../api/replyShape';
 import type { CameraHistoryScreenshotGroupViewModel } from '../../api/site';
 import { EmptyView } from '../../components/EmptyView';
 import { RefreshableList } from '../../components/RefreshableList';
@@ -22,7 +23,7 @@ export function ScreenshotGroupList({ load, renderCard }: ScreenshotGroupListPro
         data={groups}
         refreshing={refreshing}
         onRefresh={refresh}
-        keyExtractor={(g, i) => `${g.time ?? 'g'}-${i}`}
+        keyExtractor={(g, i) => `${idText(g.time)}-${i}`}
         contentContainerStyle={styles.content}
         ListEmptyComponent={refreshing ? null : <EmptyView />}
         renderItem={({ item }) => renderCard(item)}

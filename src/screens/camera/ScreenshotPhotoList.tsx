@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { textOf } from '../../api/replyShape';
+import { idText, textOf } from '../../api/replyShape';
 import type { CameraHistoricalScreenshotViewModel } from '../../api/site';
 import { deviceWidth } from '../../theme/metrics';
 import { GetSmallPhotoURL } from '../../components/photo';
@@ -47,7 +47,7 @@ export function ScreenshotPhotoList({ screenshotVMs }: ScreenshotPhotoListProps)
     <View style={styles.grid}>
       {screenshotVMs.map((shot, i) => (
         <ScreenshotItem
-          key={`${shot.id ?? 's'}-${i}`}
+          key={`${idText(shot.id)}-${i}`}
           screenshot={shot}
           showModal={showModal}
           setModal={setModal}

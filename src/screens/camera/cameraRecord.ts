@@ -10,6 +10,13 @@ export function cameraTitle(camera: CameraRecord): string {
   return `${textOf(camera.name)}${camera.cameraOnline === true ? '' : '(离线)'}`;
 }
 
+/** The player's source of a camera: its serial (text) and channel (a number, 0 when none). */
+export function playerSource(camera: CameraRecord): { deviceSerial: string; channelNo: number } {
+  const channel: unknown = camera.channelNo;
+  const channelNo = typeof channel === 'number' || typeof channel === 'string' ? Number(channel) || 0 : 0;
+  return { deviceSerial: textOf(camera.deviceSerial), channelNo };
+}
+
 /** Fields the record carries replace the old ones; fields it lacks keep their value. */
 export function mergeCamera(current: CameraRecord, next: CameraRecord): CameraRecord {
   const merged: Record<string, unknown> = { ...current };

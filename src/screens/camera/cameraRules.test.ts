@@ -1,7 +1,7 @@
 // The camera screens' rules on records and page messages.
 import { pointMapSelection } from './CameraPanel';
 import { gridCameras } from './CameraGrid';
-import { cameraTitle, favouritesFirst, integerId, mergeCamera } from './cameraRecord';
+import { cameraTitle, favouritesFirst, integerId, mergeCamera, playerSource } from './cameraRecord';
 import { isUploadableEdit, readPhotoSphereMessage } from './photoSphereMessages';
 import { monthOfGroup } from './useScreenshotGroups';
 import { buildUri } from './useUri';
@@ -24,6 +24,25 @@ test('merging keeps the fields the new record lacks and gives a fresh copy', () 
   const merged = mergeCamera(current, { id: 8, name: '新', deviceSerial: undefined });
   expect(merged).toEqual({ id: 8, name: '新', deviceSerial: 'S1', channelNo: 2, isFavorate: true });
   expect(merged).not.toBe(current);
+});
+
+// What the player is handed: a serial that is no text and a channel that is no number play nothing.
+test.each([
+  [
+    { deviceSerial: 'S1', channelNo: 3 },
+    { deviceSerial: 'S1', channelNo: 3 },
+  ],
+  [
+    { deviceSerial: 'S1', channelNo: '2' },
+    { deviceSerial: 'S1', channelNo: 2 },
+  ],
+  [
+    { deviceSerial: { toString: null }, channelNo: { toString: 1 } },
+    { deviceSerial: '', channelNo: 0 },
+  ],
+  [{ channelNo: 'x' }, { deviceSerial: '', channelNo: 0 }],
+])('camera %j plays %j', (record, source) => {
+  expect(playerSource(record as never)).toEqual(source);
 });
 
 test.each([

@@ -9,7 +9,7 @@ import { useLoadGuard } from '../../core/loadGuard';
 import { fullscreenStore, userInfoStore } from '../../core/stores';
 import type { YsPlayerParam } from '../../platform/ysPlayer';
 import { loadCameraList } from './cameraList';
-import { cameraTitle, mergeCamera, type CameraRecord } from './cameraRecord';
+import { cameraTitle, mergeCamera, playerSource, type CameraRecord } from './cameraRecord';
 
 export const LOAD_TIMEOUT_MS = 20_000;
 export const AFTER_LOAD_DELAY_MS = 1000;
@@ -94,11 +94,7 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
       now.current.camera = merged;
       setTitle(cameraTitle(record));
       setCamera(merged);
-      setPlayerParam((param) => ({
-        ...param,
-        deviceSerial: record.deviceSerial ?? '',
-        channelNo: Number(record.channelNo ?? 0) || 0,
-      }));
+      setPlayerParam((param) => ({ ...param, ...playerSource(record) }));
       if (typeof merged.id === 'number' && merged.id !== now.current.selectedId) startLoad(merged.id);
     },
     [startLoad],

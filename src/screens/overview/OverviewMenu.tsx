@@ -65,7 +65,7 @@ export default function OverviewMenu({ showAllMenu }: OverviewMenuProps) {
       return;
     }
     navigation.navigate(
-      String(item.name),
+      textOf(item.name),
       item.name === MUNICIPAL_TITLE ? { projectId: municipalProjectId } : undefined,
     );
   };
@@ -84,7 +84,9 @@ export default function OverviewMenu({ showAllMenu }: OverviewMenuProps) {
               <View style={styles.placeholderBar} />
             </View>
           ))
-        : items.map((item, i) => <MenuButton key={`${item.name}-${i}`} item={item} badge={badge} onPress={open} />)}
+        : items.map((item, i) => (
+            <MenuButton key={`${textOf(item.name)}-${i}`} item={item} badge={badge} onPress={open} />
+          ))}
     </View>
   );
 }

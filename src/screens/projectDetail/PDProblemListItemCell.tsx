@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { recordsOf } from '../../api/replyShape';
+import { listKey, recordsOf } from '../../api/replyShape';
 import { WorkflowInstanceService } from '../../api/wfe/services';
 import { useLoadGuard } from '../../core/loadGuard';
 import { CardWithTitle, ItemWithTitle } from '../../components/CardWithTitle';
@@ -40,7 +40,7 @@ export function PDProblemListSubItem({ item, title, onPress, onCloseTask, loaded
       <FlatList
         horizontal
         data={sorted}
-        keyExtractor={(instance, index) => String(instance.id ?? index)}
+        keyExtractor={(instance, index) => listKey(instance.id, index)}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={[styles.row, sorted.length === 0 && styles.emptyRow]}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UserService, type KeyValueInt } from '../../api/auth';
-import { recordsOf, textOf } from '../../api/replyShape';
+import { listKey, recordsOf, textOf } from '../../api/replyShape';
 import { useLoadGuard } from '../../core/loadGuard';
 import { replyDate } from '../../components/dateFormat';
 import { scaleSize } from '../../theme/metrics';
@@ -93,7 +93,7 @@ export function ProblemTimeline({ instances }: { instances: ProblemInstance[]; p
     <View style={styles.list}>
       {instances.map((instance, index) => (
         <ProblemTimelineItem
-          key={String(instance.id ?? index)}
+          key={listKey(instance.id, index)}
           instance={instance}
           creatorNames={names.creators}
           executorNames={names.executors}

@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../api/replyShape';
+import { idText, textOf } from '../../api/replyShape';
 import type { WorkflowInstanceData, WorkflowInstanceViewModel } from '../../api/wfe';
 import { readInstanceId } from '../../core/routeParams';
 import { templatesStore } from '../../core/stores';
@@ -199,7 +199,7 @@ export function OpenTaskModal({
   return (
     <TaskItemModal
       projectId={instance.projectId ?? 0}
-      id={String(instance.id ?? '')}
+      id={idText(instance.id)}
       item={instance}
       isVisible
       onPress={onClose}

@@ -136,6 +136,17 @@ describe('instances', () => {
     expect(list[0].id).toBe('a');
   });
 
+  test.each([{ toString: null }, { toString: 1 }, 'not a date', 7])(
+    'an instance whose createTime is %p sorts after the dated ones',
+    (createTime) => {
+      const list = [
+        instance({ id: 'a', createTime: createTime as unknown as string }),
+        instance({ id: 'b', createTime: '2024-03-05T08:00:00' }),
+      ];
+      expect(newestFirst(list).map((i) => i.id)).toEqual(['b', 'a']);
+    },
+  );
+
   test.each([
     ['https://x/a.png', ['https://x/a.png']],
     [

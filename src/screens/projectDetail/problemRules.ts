@@ -10,7 +10,7 @@ import type {
   WorkflowInstanceViewModel,
   WorkflowTemplateViewModel,
 } from '../../api/wfe';
-import { dateFormat } from '../../components/dateFormat';
+import { dateFormat, newestFirst as byNewest } from '../../components/dateFormat';
 
 export interface ProblemTemplate {
   code: string;
@@ -202,13 +202,9 @@ export function countCells(stats: ProblemStatistics): CountCell[] {
   ];
 }
 
-/** Newest first, comparing the `createTime` texts; the input is not changed. */
+/** Newest first by their `createTime` texts, undated ones last; the input is not changed. */
 export function newestFirst(instances: readonly WorkflowInstanceViewModel[]): WorkflowInstanceViewModel[] {
-  return [...instances].sort((a, b) => {
-    const ta = String(a.createTime ?? '');
-    const tb = String(b.createTime ?? '');
-    return ta > tb ? -1 : ta < tb ? 1 : 0;
-  });
+  return byNewest(instances, (i) => i.createTime);
 }
 
 /** The instance's pictures: its `image` list, or that one value as a list. */

@@ -7,6 +7,7 @@ import { WheelPicker } from '../../components/WheelPicker';
 import { districtLabels, regionTitle, type DistrictNode } from './districts';
 import type { FilterOptions, Option } from './filterOptions';
 import { ALL_STAGES } from './projectQuery';
+import type { OptionsState } from './useFilterOptions';
 
 interface FilterPickerProps {
   /** Name of the picker for assistive technology ("公司筛选" …). */
@@ -17,16 +18,44 @@ interface FilterPickerProps {
   cols: 1 | 3;
   value: PickerValue[];
   onChange: (value: PickerValue[]) => void;
+  /** The choices are still on their way: the wheel spins instead of standing empty. */
+  loading?: boolean;
+  /** Called as the picker opens. */
+  onOpen?: () => void;
 }
 
 /** A title with the drop-down arrow; touching it opens the picker on the current value. */
-function FilterPicker({ name, title, chosen, data, cols, value, onChange }: FilterPickerProps) {
+function FilterPicker({
+  name,
+  title,
+  chosen,
+  data,
+  cols,
+  value,
+  onChange,
+  loading = false,
+  onOpen,
+}: FilterPickerProps) {
   return (
-    <WheelPicker data={data} cols={cols} cascade={cols > 1} value={value} onOk={(next) => onChange(next)} title={name}>
+    <WheelPicker
+      data={data}
+      cols={cols}
+      cascade={cols > 1}
+      value={value}
+      loading={loading}
+      // A picker without choices answers with no value: that changes nothing.
+      onOk={(next) => {
+        if (next.length > 0 && next.every((v) => v !== undefined)) onChange(next);
+      }}
+      title={name}
+    >
       {({ toggle }) => (
         <Pressable
           style={styles.picker}
-          onPress={toggle}
+          onPress={() => {
+            onOpen?.();
+            toggle();
+          }}
           accessibilityRole="button"
           accessibilityLabel={`${name}: ${title}`}
           hitSlop={6}
@@ -47,6 +76,9 @@ function labelOf<V>(options: Option<V>[], value: V): string {
 
 export interface FilterBarProps {
   options: FilterOptions;
+  /** Where the options stand; opening a picker after they failed asks for them again. */
+  optionsState: OptionsState;
+  onOpenOptions: () => void;
   /** The region picker's tree. */
   tree: DistrictNode[];
   company: number;
@@ -63,6 +95,8 @@ export interface FilterBarProps {
 export default function FilterBar(props: FilterBarProps) {
   const { options, tree, company, field, stage, regionCodes } = props;
   const region = regionTitle(districtLabels(tree, regionCodes));
+  const loading = props.optionsState === 'loading';
+  const onOpen = props.onOpenOptions;
   return (
     <View style={styles.bar}>
       <FilterPicker
@@ -72,7 +106,9 @@ export default function FilterBar(props: FilterBarProps) {
         data={options.companies}
         cols={1}
         value={[company]}
-        onChange={([v]) => props.onCompany(Number(v))}
+        loading={loading}
+        onOpen={onOpen}
+        onChange={([v]) => typeof v === 'number' && props.onCompany(v)}
       />
       <FilterPicker
         name="板块筛选"
@@ -81,7 +117,9 @@ export default function FilterBar(props: FilterBarProps) {
         data={options.fields}
         cols={1}
         value={[field]}
-        onChange={([v]) => props.onField(Number(v))}
+        loading={loading}
+        onOpen={onOpen}
+        onChange={([v]) => typeof v === 'number' && props.onField(v)}
       />
       <FilterPicker
         name="阶段筛选"
@@ -90,7 +128,9 @@ export default function FilterBar(props: FilterBarProps) {
         data={options.stages}
         cols={1}
         value={[stage]}
-        onChange={([v]) => props.onStage(String(v))}
+        loading={loading}
+        onOpen={onOpen}
+        onChange={([v]) => typeof v === 'string' && props.onStage(v)}
       />
       <FilterPicker
         name="区域筛选"

@@ -19,7 +19,7 @@ import { useFilterOptions } from './useFilterOptions';
 export default function ProjectListScreen() {
   const route = useRoute();
   const params = route.params as Record<string, unknown> | undefined;
-  const options = useFilterOptions();
+  const { options, state: optionsState, retry: retryOptions } = useFilterOptions();
   const [filters, setFilters] = useState<FilterState>(initialFilters);
   // The list waits for the first parameters, so its first load already has their filters.
   const [shown, setShown] = useState(false);
@@ -64,6 +64,8 @@ export default function ProjectListScreen() {
       </HeaderBand>
       <FilterBar
         options={options}
+        optionsState={optionsState}
+        onOpenOptions={retryOptions}
         tree={tree}
         company={filters.company}
         field={filters.field}

@@ -4,6 +4,7 @@ import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf, textOf } from '../../api/replyShape';
 import { MetaDataService } from '../../api/site/generic';
 import type { EnumItem } from '../../api/shared/records';
+import { idOptions } from '../../core/idOptions';
 import { getSubcompanies } from '../../core/subcompanies';
 import { sortByIndex } from './listRules';
 import { ALL_STAGES, isInactive } from './projectQuery';
@@ -29,17 +30,8 @@ export function toOptions(
   stages: EnumItem[],
 ): FilterOptions {
   return {
-    companies: [
-      { label: '全部', value: -1 },
-      ...sortByIndex(recordsOf<CompanyViewModel>(companies)).map((c) => ({
-        label: textOf(c.name),
-        value: Number(c.id),
-      })),
-    ],
-    fields: [
-      { label: '全部', value: -1 },
-      ...recordsOf<BuildingFieldViewModel>(fields).map((f) => ({ label: textOf(f.name), value: Number(f.id) })),
-    ],
+    companies: [{ label: '全部', value: -1 }, ...idOptions(sortByIndex(recordsOf<CompanyViewModel>(companies)))],
+    fields: [{ label: '全部', value: -1 }, ...idOptions(recordsOf<BuildingFieldViewModel>(fields))],
     stages: [
       { label: ALL_STAGES, value: ALL_STAGES },
       ...recordsOf<EnumItem>(stages)
@@ -50,8 +42,8 @@ export function toOptions(
   };
 }
 
-/** The three lists, or none at all when any request fails (the titles keep their defaults). */
-export async function loadFilterOptions(companyProjectId: number): Promise<FilterOptions> {
+/** The three lists, or undefined when any request fails (the pickers then offer nothing, and the titles keep their defaults). */
+export async function loadFilterOptions(companyProjectId: number): Promise<FilterOptions | undefined> {
   try {
     const [companies, fields, stages] = await Promise.all([
       getSubcompanies(companyProjectId),
@@ -61,6 +53,6 @@ export async function loadFilterOptions(companyProjectId: number): Promise<Filte
     return toOptions(companies, fields, stages);
   } catch (error) {
     logRequestFailure(error, 'Failed to refresh data');
-    return NO_OPTIONS;
+    return undefined;
   }
 }

@@ -59,3 +59,27 @@ test('options: companies by index, "全部" in front of each list, no inactive s
   ]);
   expect(options.stages.map((o) => o.value)).toEqual(['全部', '其他', '基础阶段']);
 });
+
+test('options: an index that is no number sorts as none, an option without a readable id is left out', () => {
+  const options = toOptions(
+    [
+      { id: 11, name: '一公司', index: 2 },
+      { id: 12, name: '二公司', index: { toString: null } },
+      { name: '无编号公司', index: 0 },
+      { id: { toString: 1 }, name: '坏编号公司', index: 1 },
+      { id: '13', name: '三公司', index: 1 },
+    ] as never,
+    [{ id: 1, name: '住宅建筑' }, { name: '无编号板块' }, { id: { toString: null }, name: '坏编号板块' }] as never,
+    [] as never,
+  );
+  expect(options.companies).toEqual([
+    { label: '全部', value: -1 },
+    { label: '二公司', value: 12 },
+    { label: '三公司', value: 13 },
+    { label: '一公司', value: 11 },
+  ]);
+  expect(options.fields).toEqual([
+    { label: '全部', value: -1 },
+    { label: '住宅建筑', value: 1 },
+  ]);
+});

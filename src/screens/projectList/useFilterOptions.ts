@@ -1,19 +1,49 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { companyProjectIdStore } from '../../core/stores';
 import { loadFilterOptions, NO_OPTIONS, type FilterOptions } from './filterOptions';
 
-/** The pickers' choices, loaded once per creation of the tab for the company project of then. */
-export function useFilterOptions(): FilterOptions {
+/** Where the choices stand: asked for, there, or failed (the pickers then offer nothing). */
+export type OptionsState = 'loading' | 'loaded' | 'failed';
+
+export interface FilterOptionsLoad {
+  options: FilterOptions;
+  state: OptionsState;
+  /** Asks again after a failure (a picker is opened); does nothing otherwise. */
+  retry: () => void;
+}
+
+/**
+ * The pickers' choices, loaded when the tab is created, for the company project of then.
+ * A failed load leaves them empty until a picker is opened, which asks again.
+ */
+export function useFilterOptions(): FilterOptionsLoad {
+  const [companyProjectId] = useState(() => companyProjectIdStore.state);
   const [options, setOptions] = useState<FilterOptions>(NO_OPTIONS);
-  useEffect(() => {
-    let alive = true;
-    void loadFilterOptions(companyProjectIdStore.state).then((next) => {
-      if (alive) setOptions(next);
+  const [state, setState] = useState<OptionsState>('loading');
+  const alive = useRef(true);
+
+  const load = useCallback(() => {
+    void loadFilterOptions(companyProjectId).then((next) => {
+      if (!alive.current) return;
+      if (next) setOptions(next);
+      setState(next ? 'loaded' : 'failed');
     });
+  }, [companyProjectId]);
+
+  useEffect(() => {
+    alive.current = true;
+    load();
     return () => {
-      alive = false;
+      alive.current = false;
     };
-  }, []);
-  return options;
+  }, [load]);
+
+  const retry = useCallback(() => {
+    if (state !== 'failed') return;
+    setState('loading');
+    load();
+  }, [state, load]);
+
+  return { options, state, retry };
 }

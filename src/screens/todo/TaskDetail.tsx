@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { textOf } from '../../api/replyShape';
+import { listKey, textOf } from '../../api/replyShape';
 import { templatesStore } from '../../core/stores';
 import { EmptyView } from '../../components/EmptyView';
 import { HeaderBand } from '../../components/GradientView';
@@ -83,7 +83,7 @@ export default function TaskDetail({
         <LoadStateView loading={loading} failed={networkError} onRetry={reload}>
           <FlatList
             data={listed}
-            keyExtractor={(i) => String(i.id)}
+            keyExtractor={(i, index) => listKey(i.id, index)}
             renderItem={({ item }) => (
               <TaskListItem
                 instance={item}

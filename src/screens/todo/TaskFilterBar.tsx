@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../api/replyShape';
+import { idText, textOf } from '../../api/replyShape';
 import { dateFormat } from '../../components/dateFormat';
 import { DayPicker } from '../../components/DayPicker';
 import { Icons } from '../../components/icons';
@@ -32,7 +32,10 @@ export function TaskFilterBar({
   const [picking, setPicking] = useState(false);
   const options = [
     { label: '全部', value: ALL_TEMPLATES },
-    ...templates.map((t) => ({ label: textOf(t.name), value: String(t.code) })),
+    ...templates.flatMap((t) => {
+      const code = idText(t.code);
+      return code ? [{ label: textOf(t.name), value: code }] : [];
+    }),
   ];
   const chosen = template === ALL_TEMPLATES ? undefined : options.find((o) => o.value === template);
 
@@ -61,7 +64,7 @@ export function TaskFilterBar({
         data={options}
         cols={1}
         value={[template]}
-        onOk={([v]) => onTemplate(String(v))}
+        onOk={([v]) => typeof v === 'string' && onTemplate(v)}
         title="问题分类"
         okText="确认"
         dismissText="取消"

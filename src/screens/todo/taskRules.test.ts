@@ -52,6 +52,17 @@ test('newest first by createTime text', () => {
   expect(newestFirst(list).map((i) => i.createTime)).toEqual(['2026-01-03T07:00:00', '2026-01-02T08:00:00']);
 });
 
+test.each([{ toString: null }, { toString: 1 }, 'not a date', 7])(
+  'an instance whose createTime is %p sorts after the dated ones',
+  (createTime) => {
+    const list = [
+      { id: 'a', createTime },
+      { id: 'b', createTime: '2026-01-02T08:00:00' },
+    ] as unknown as Instance[];
+    expect(newestFirst(list).map((i) => i.id)).toEqual(['b', 'a']);
+  },
+);
+
 describe('the detail query', () => {
   const day = new Date(2026, 4, 6, 15, 0);
   test.each([
@@ -74,6 +85,15 @@ describe('the detail query', () => {
       startTime: '2026-05-06T00:00:00',
       endTime: '2026-05-06T23:59:59',
     });
+  });
+
+  test('a template whose code is neither text nor number names nothing', () => {
+    const odd = [...templates, { code: { toString: null } }, { code: 12 }, {}] as unknown as Template[];
+    expect(detailQueryBody({ tab: '全部', day, dayFilter: false, template: '-1' }, odd).templateIds).toEqual([
+      'open',
+      'closed',
+      '12',
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 // Workflow to-dos: grouping by project for "曝光台", the queries of "待办详情" and what an
 // instance card shows (status text, handler).
-import { listOf, recordsOf, textOf } from '../../api/replyShape';
+import { idText, listOf, recordsOf, textOf } from '../../api/replyShape';
 import type { RoleViewModel } from '../../api/shared';
 import type {
   WorkflowInstanceQueryInputModel,
@@ -9,7 +9,7 @@ import type {
 } from '../../api/wfe';
 import { groupBy } from '../../core/groupBy';
 import { readText } from '../../core/routeParams';
-import { dateFormat } from '../../components/dateFormat';
+import { dateFormat, newestFirst as byNewest } from '../../components/dateFormat';
 import { trueNameOf, type TrueName } from './checkSheetRules';
 
 export type Instance = InstanceType<typeof WorkflowInstanceViewModel>;
@@ -33,6 +33,11 @@ const TAB_STATUS: Record<DetailTab, 'Runnable' | 'Complete' | undefined> = {
 
 export const ALL_TEMPLATES = '-1';
 
+/** The templates' codes written out; a template whose code is neither text nor number names none. */
+export function templateCodes(templates: readonly Template[]): string[] {
+  return templates.map((t) => idText(t.code)).filter((code) => code !== '');
+}
+
 /** The header of "待办详情": the project's name, else (opened without one) the route's own name. */
 export function detailTitle(title: unknown): string {
   return readText(title)?.trim() || '待办详情';
@@ -50,7 +55,7 @@ export function detailQueryBody(filter: DetailFilter, templates: readonly Templa
   const body: InstanceQuery = {
     pageNum: 0,
     pageSize: 0,
-    templateIds: filter.template === ALL_TEMPLATES ? templates.map((t) => String(t.code)) : [filter.template],
+    templateIds: filter.template === ALL_TEMPLATES ? templateCodes(templates) : [filter.template],
   };
   const status = TAB_STATUS[filter.tab];
   if (status) body.status = status;
@@ -61,10 +66,9 @@ export function detailQueryBody(filter: DetailFilter, templates: readonly Templa
   return body;
 }
 
-/** Newest first by the `createTime` texts. */
+/** Newest first by the `createTime` texts, undated ones last. */
 export function newestFirst(instances: readonly Instance[]): Instance[] {
-  const text = (i: Instance) => String(i.createTime ?? '');
-  return [...instances].sort((a, b) => (text(a) > text(b) ? -1 : text(a) < text(b) ? 1 : 0));
+  return byNewest(instances, (i) => i.createTime);
 }
 
 /** Lists show a failed (terminated) instance as closed. */

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { UserService } from '../../api/auth';
 import { CheckSheetCategoryService, CheckSheetService } from '../../api/inspectionmanagement';
 import { logRequestFailure } from '../../platform/logRequestFailure';
-import { recordsOf, textOf } from '../../api/replyShape';
+import { recordsOf } from '../../api/replyShape';
+import { idOptions, type IdOption } from '../../core/idOptions';
 import { userInfoStore } from '../../core/stores';
 import {
   ALL_CATEGORIES,
@@ -24,10 +25,7 @@ export interface CheckSheetFilters {
   tag: number;
 }
 
-export interface CategoryOption {
-  label: string;
-  value: number;
-}
+export type CategoryOption = IdOption;
 
 interface Loaded {
   sheets: CheckSheet[];
@@ -60,10 +58,7 @@ export function useCategoryOptions(): CategoryOption[] | undefined {
         if (!live || !Array.isArray(categories)) return;
         setOptions([
           { label: '全部', value: ALL_CATEGORIES },
-          ...recordsOf<(typeof categories)[number]>(categories).map((c) => ({
-            label: textOf(c.name),
-            value: Number(c.id),
-          })),
+          ...idOptions(recordsOf<(typeof categories)[number]>(categories)),
         ]);
       },
       (error: unknown) => logRequestFailure(error, 'getCheckSheetCategory'),

@@ -7,7 +7,7 @@ import { recordsOf } from '../../api/replyShape';
 import { ProjectExtensionService } from '../../api/site';
 import { WorkflowInstanceV2Service, WorkflowTemplateService } from '../../api/wfe';
 import { getUserDetail } from '../../core/userDetail';
-import { groupByProject, type Instance, type Template } from './taskRules';
+import { groupByProject, templateCodes, type Instance, type Template } from './taskRules';
 import { useGuardedLoad } from './useGuardedLoad';
 
 type Project = Awaited<ReturnType<typeof ProjectExtensionService.getByUser>>[number];
@@ -28,7 +28,7 @@ export async function loadProjectTodos(keyword: string): Promise<ProjectTodos> {
   const instances = await WorkflowInstanceV2Service.postGet({
     projectId: 0,
     body: {
-      templateIds: templates.map((t) => String(t.code)),
+      templateIds: templateCodes(templates),
       filter: { 'Data.ProjectId': { $in: projects.map((p) => p.id) } },
     },
   });
