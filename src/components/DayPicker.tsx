@@ -1,6 +1,19 @@
 import DatePicker from '@ant-design/react-native/lib/date-picker';
+import type { DatePickerProps } from '@ant-design/react-native/lib/date-picker/date-picker';
 
+import { PickerWindow } from './PickerWindow';
+import { pickerName } from './WheelPicker';
 import { wheelLabel } from './wheelLabel';
+
+/** The kit's date picker in a window of its own (see ./PickerWindow). */
+export function DateWheel({ label, ...props }: DatePickerProps & { label?: string }) {
+  return (
+    <PickerWindow
+      label={pickerName(label, props.title)}
+      render={(picker, styles) => <DatePicker ref={picker} styles={styles} {...props} />}
+    />
+  );
+}
 
 const SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
 
@@ -19,7 +32,7 @@ export interface DayPickerProps {
 /** The kit's day wheel in a sheet with "确认" and "取消". */
 export function DayPicker({ visible, onClose, title, value, minDate, maxDate, onPick }: DayPickerProps) {
   return (
-    <DatePicker
+    <DateWheel
       visible={visible}
       onVisibleChange={(shown) => !shown && onClose()}
       title={title}
