@@ -2,7 +2,7 @@
 // (see ./toastPresenter). Each draws in the topmost open window (see ./messageLayer).
 import type { ToastProps } from '@ant-design/react-native/lib/toast/PropsType';
 import ToastContainer from '@ant-design/react-native/lib/toast/ToastContainer';
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { ToastPresenter } from '../platform/toast';
@@ -14,30 +14,18 @@ import { showMessage } from './messageLayer';
 // only the loading toast blocks touches, and it stays until removed.
 const MESSAGE_SECONDS = 2;
 
-type ShownProps = Omit<ToastProps, 'onAnimationEnd'> & { onGone: () => void };
-
 /**
- * The kit's toast, gone once it has faded out. It draws again from the start when it moves
- * to another window; the kit reports its animation as ended when it is unmounted too, which
- * is no end while it moves.
+ * Shows the kit's toast until it has faded out, or without a duration until removed. It
+ * draws again from the start when it moves to another window; the kit reports its
+ * animation as ended when it is unmounted too, so only an end after its time counts.
  */
-function ShownToast({ onGone, ...props }: ShownProps) {
-  const [life] = useState({ mounted: true });
-  useEffect(
-    () => () => {
-      life.mounted = false;
-    },
-    [life],
-  );
-  const ended = () => {
-    if (life.mounted) onGone();
-  };
-  return createElement(ToastContainer, { ...props, onAnimationEnd: ended });
-}
-
-/** Shows the kit's toast until it has faded out (or, without a duration, until removed). */
 function show(props: Omit<ToastProps, 'onAnimationEnd'>): () => void {
-  const remove = showMessage(createElement(ShownToast, { ...props, onGone: () => remove() }));
+  const ms = (props.duration ?? 0) * 1000;
+  const shownAt = Date.now();
+  const ended = () => {
+    if (ms > 0 && Date.now() - shownAt >= ms) remove();
+  };
+  const remove = showMessage(createElement(ToastContainer, { ...props, onAnimationEnd: ended }));
   return remove;
 }
 
