@@ -160,6 +160,9 @@ test('a long press on a problem picture offers "保存" above the viewer; "保�
     await page.getByLabel('问题照片', { exact: true }).click();
     const picture = page.getByRole('img', { name: '图片' }).locator('visible=true');
     await picture.click({ delay: 900 });
+    // The sheet is a named dialog above the viewer, which stays a dialog beneath it.
+    await page.getByRole('dialog', { name: '请选择' }).getByRole('button', { name: '保存' }).waitFor();
+    await expectNoA11yViolations(page);
     // A plain click: it waits in vain while anything, the viewer above all, lies over the row.
     await page.getByText('保存', { exact: true }).click({ timeout: 5000 });
     const saved = () =>
@@ -168,6 +171,8 @@ test('a long press on a problem picture offers "保存" above the viewer; "保�
     expect((await saved())[0].from).toMatch(/^https?:/);
     // Its report opens above the viewer too; the viewer stays open beneath it.
     await page.getByText('保存成功！').waitFor();
+    await page.getByRole('dialog', { name: '保存成功！' }).getByRole('button', { name: '确定' }).waitFor();
+    await expectNoA11yViolations(page);
     await page.getByText('确定', { exact: true }).click({ timeout: 5000 });
     await page.getByRole('dialog', { name: '图片查看' }).waitFor();
   });

@@ -7,6 +7,7 @@ import { setToastPresenter } from '../platform/toast';
 import { GestureRoot } from './GestureRoot';
 import { useIconFonts } from './iconFonts';
 import { colors } from '../theme/palette';
+import { MessageLayer } from './messageLayer';
 import { installToastPresenter } from './toastPresenter';
 
 const PRIMARY_TAP = '#2a6fd6';
@@ -27,7 +28,8 @@ const theme = {
  * sheets draw into) around the app. On the phone its icon fonts are loaded before the
  * first draw so that no icon shows as a wrong glyph; the browser draws at once and shows
  * the icons when their fonts arrive (see ./iconFonts).
- * While mounted, `toast` of src/platform/toast shows the kit's toasts. The gesture root
+ * While mounted, `toast` of src/platform/toast shows the kit's toasts, above the app or in
+ * the topmost open window. The gesture root
  * serves the kit's swipe actions and sliders and the zoomable image viewer.
  */
 export function UiKitProvider({ children }: { children: ReactNode }) {
@@ -45,6 +47,8 @@ export function UiKitProvider({ children }: { children: ReactNode }) {
     <GestureRoot style={styles.root}>
       <Provider locale={zhCN} theme={theme}>
         {children}
+        {/* The app's messages, while no window of the app is open above it. */}
+        <MessageLayer />
       </Provider>
     </GestureRoot>
   );

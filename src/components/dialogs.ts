@@ -3,11 +3,11 @@ import SheetContainer from '@ant-design/react-native/lib/action-sheet/AndroidCon
 import AlertContainer from '@ant-design/react-native/lib/modal/AlertContainer';
 import type { Action } from '@ant-design/react-native/lib/modal/PropsType';
 import Portal from '@ant-design/react-native/lib/portal';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode, type Ref } from 'react';
 import { type ActionSheetIOSOptions, Platform, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/palette';
-import { KitWindow } from './KitWindow';
+import { KitWindow, useBottomInset } from './KitWindow';
 
 // Modal dialogs and action sheets through the kit, which draws them on the web as well
 // (React Native's Alert does nothing in the browser). They need UiKitProvider above. Each
@@ -15,14 +15,18 @@ import { KitWindow } from './KitWindow';
 // window such as the picture viewer: the kit would draw it beneath.
 
 /**
- * Shows one of the kit's overlays in its own window, which goes once the overlay has
- * closed; `onRequestClose` answers the back key and Escape, which reach the window.
+ * Shows one of the kit's overlays in its own window, named `label`, which goes once the
+ * overlay has closed; `onRequestClose` answers the back key and Escape, which reach the window.
  */
-function showInWindow(overlay: (closed: (visible: boolean) => void) => ReactNode, onRequestClose: () => void): void {
+function showInWindow(
+  label: string,
+  overlay: (closed: (visible: boolean) => void) => ReactNode,
+  onRequestClose: () => void,
+): void {
   const key = Portal.add(
     createElement(
       KitWindow,
-      { onRequestClose },
+      { label, onRequestClose },
       overlay((visible) => {
         if (!visible) Portal.remove(key);
       }),
@@ -34,6 +38,7 @@ function showInWindow(overlay: (closed: (visible: boolean) => void) => ReactNode
 function showDialog(title: string, content: ReactNode, actions: Action<TextStyle>[], onBackHandler?: () => boolean) {
   let dialog: AlertContainer | null = null;
   showInWindow(
+    title || '提示',
     (onAnimationEnd) =>
       createElement(AlertContainer, {
         ref: (instance: AlertContainer | null) => {
@@ -128,10 +133,10 @@ export function showActionSheet(choices: string[], options: ActionSheetOptions =
 function showSheetWindow(config: ActionSheetIOSOptions, answer: (index: number) => void): void {
   let sheet: SheetContainer | null = null;
   showInWindow(
+    config.title || config.message || '请选择',
     (onAnimationEnd) =>
-      createElement(SheetContainer, {
-        visible: true,
-        ref: (instance: SheetContainer | null) => {
+      createElement(Sheet, {
+        sheetRef: (instance: SheetContainer | null) => {
           sheet = instance;
         },
         config,
@@ -141,6 +146,24 @@ function showSheetWindow(config: ActionSheetIOSOptions, answer: (index: number) 
     // Cancels, as a tap beside the sheet does.
     () => sheet?.confirm(-1),
   );
+}
+
+interface SheetProps {
+  sheetRef: Ref<SheetContainer>;
+  config: ActionSheetIOSOptions;
+  callback: (index: number) => void;
+  onAnimationEnd: (visible: boolean) => void;
+}
+
+/** The kit's sheet, its last row clear of the navigation bar that the window lies under. */
+function Sheet({ sheetRef, ...props }: SheetProps) {
+  const bottom = useBottomInset();
+  return createElement(SheetContainer, {
+    ...props,
+    visible: true,
+    ref: sheetRef,
+    styles: { content: { paddingBottom: bottom } },
+  });
 }
 
 const styles = StyleSheet.create({

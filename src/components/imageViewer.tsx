@@ -7,6 +7,7 @@ import { logRequestFailure } from '../platform/logRequestFailure';
 import { CloseButton } from './CloseButton';
 import { showActionSheet } from './dialogs';
 import { DownloadImageAndSaveToAlbum } from '../platform/album';
+import { Window } from './Window';
 import type { ImgViewerParts, ImgViewerProps } from './imageViewerModal';
 
 export type { ImgViewerProps } from './imageViewerModal';
@@ -25,7 +26,7 @@ async function offerSave(url: string): Promise<void> {
 
 /** What the viewer's chunk is handed: saving on a long press unless the caller opens it without. */
 export function viewerParts({ offersSave }: Pick<ImgViewerProps, 'offersSave'>): ImgViewerParts {
-  return { offerSave: offersSave === false ? undefined : offerSave, CloseButton };
+  return { offerSave: offersSave === false ? undefined : offerSave, CloseButton, Window };
 }
 
 export function ImgViewer(props: ImgViewerProps) {

@@ -2,10 +2,11 @@
 // double-tap to zoom, a tap closes it, a long press offers to save the picture shown
 // (unless the caller opens it without saving).
 import { useId } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureViewer, useGestureViewerState } from 'react-native-gesture-image-viewer';
 
 import type { CloseButton } from './CloseButton';
+import type { Window } from './Window';
 import { statusBarHeight } from '../theme/metrics';
 import { colors } from '../theme/palette';
 
@@ -28,6 +29,7 @@ export interface ImgViewerParts {
   /** A long press on a picture: offers to save it. Absent, a long press does nothing. */
   offerSave?: (url: string) => Promise<void>;
   CloseButton: typeof CloseButton;
+  Window: typeof Window;
 }
 
 export function ImgViewer({
@@ -37,6 +39,7 @@ export function ImgViewer({
   setModal,
   offerSave,
   CloseButton,
+  Window,
 }: ImgViewerProps & ImgViewerParts) {
   const { width, height } = useWindowDimensions();
   // Each viewer its own id, so two open screens never steer each other's viewer.
@@ -45,14 +48,7 @@ export function ImgViewer({
   const start = Math.min(Math.max(0, index), Math.max(0, urls.length - 1));
   const close = () => setModal(false);
   return (
-    // The label names the web build's dialog element.
-    <Modal
-      transparent
-      visible={showModal && urls.length > 0}
-      onRequestClose={close}
-      animationType="fade"
-      accessibilityLabel="图片查看"
-    >
+    <Window visible={showModal && urls.length > 0} onRequestClose={close} animationType="fade" label="图片查看">
       <View style={styles.backdrop}>
         <GestureViewer
           id={id}
@@ -85,7 +81,7 @@ export function ImgViewer({
         {/* Tap, swipe and the back key close it too, but none of them shows on screen. */}
         <CloseButton style={styles.close} onPress={close} color={colors.white} hitSlop={12} />
       </View>
-    </Modal>
+    </Window>
   );
 }
 

@@ -1,31 +1,50 @@
 // The kit's toasts behind `toast` of src/platform/toast; they load with the screens' chunk
-// (see ./toastPresenter).
-import Toast from '@ant-design/react-native/lib/toast';
+// (see ./toastPresenter). Each draws in the topmost open window (see ./messageLayer).
+import type { ToastProps } from '@ant-design/react-native/lib/toast/PropsType';
+import ToastContainer from '@ant-design/react-native/lib/toast/ToastContainer';
 import { createElement } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { ToastPresenter } from '../platform/toast';
 import { colors } from '../theme/palette';
 import { alert } from './dialogs';
+import { showMessage } from './messageLayer';
 
 // Seconds a message stays. Messages leave the screen usable underneath (no mask);
 // only the loading toast blocks touches, and it stays until removed.
 const MESSAGE_SECONDS = 2;
 
+/**
+ * Shows the kit's toast until it has faded out, or without a duration until removed. It
+ * draws again from the start when it moves to another window; the kit reports its
+ * animation as ended when it is unmounted too, so only an end after its time counts.
+ */
+function show(props: Omit<ToastProps, 'onAnimationEnd'>): () => void {
+  const ms = (props.duration ?? 0) * 1000;
+  const shownAt = Date.now();
+  const ended = () => {
+    if (ms > 0 && Date.now() - shownAt >= ms) remove();
+  };
+  const remove = showMessage(createElement(ToastContainer, { ...props, onAnimationEnd: ended }));
+  return remove;
+}
+
+type Kind = 'info' | 'fail' | 'success';
+
 // A burst of failures (several requests of one screen) tells the user once: a message
 // the same as one still on the screen is not shown again.
 let lastShown = { text: '', until: 0 };
-function showOnce(show: typeof Toast.info, text: string) {
+function showOnce(type: Kind, text: string) {
   const now = Date.now();
   if (text === lastShown.text && now < lastShown.until) return;
   lastShown = { text, until: now + MESSAGE_SECONDS * 1000 };
-  show({ content: text, duration: MESSAGE_SECONDS, mask: false });
+  show({ type, content: text, duration: MESSAGE_SECONDS, mask: false });
 }
 
 export const kitToastPresenter: Required<ToastPresenter> = {
-  info: (text) => showOnce(Toast.info, text),
-  fail: (text) => showOnce(Toast.fail, text),
-  success: (text) => showOnce(Toast.success, text),
+  info: (text) => showOnce('info', text),
+  fail: (text) => showOnce('fail', text),
+  success: (text) => showOnce('success', text),
   loading: (text) => {
     // The kit's own loading icon is a spinner without a name for screen readers; this one,
     // drawn as the kit draws its own, carries the toast's text.
@@ -36,8 +55,7 @@ export const kitToastPresenter: Required<ToastPresenter> = {
       style: styles.spinner,
       accessibilityLabel: text,
     });
-    const key = Toast.info({ content: text, icon: spinner, duration: 0, mask: true });
-    return () => Toast.remove(key);
+    return show({ type: 'info', content: text, icon: spinner, duration: 0, mask: true });
   },
   notice: (title, message) => alert(title, message, [{ text: '确定' }]),
 };

@@ -1,12 +1,11 @@
 // The text, choice and date inputs of form fields.
-import DatePicker from '@ant-design/react-native/lib/date-picker';
-import Picker from '@ant-design/react-native/lib/picker';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
 import { Icons } from '../components/icons/Icons';
 import { colors } from '../theme/palette';
+import { DateWheel } from '../components/DayPicker';
 import { WheelPicker } from '../components/WheelPicker';
 import { shownText } from './shownText';
 import type { FieldProps } from './types';
@@ -84,7 +83,8 @@ export function EnumField({ format, value, updateValue }: FieldProps) {
         text={shownText(current) || '点击选择'}
         onPress={() => setVisible(true)}
       />
-      <Picker
+      <WheelPicker
+        label={format.displayName || '请选择'}
         data={data}
         cols={1}
         visible={visible}
@@ -110,9 +110,10 @@ const TIME_WHEELS = [wheel(24), wheel(60)];
  * The kit's date picker always starts at the year, so a time is picked on two wheels, hours
  * and minutes, and kept on the date the field starts at.
  */
-function TimePicker({ start, visible, onVisibleChange, onPick }: PickerOfField) {
+function TimePicker({ label, start, visible, onVisibleChange, onPick }: PickerOfField) {
   return (
     <WheelPicker
+      label={label}
       data={TIME_WHEELS}
       cols={2}
       cascade={false}
@@ -125,6 +126,8 @@ function TimePicker({ start, visible, onVisibleChange, onPick }: PickerOfField) 
 }
 
 interface PickerOfField {
+  /** The field's name, which names the picker. */
+  label: string;
   start: Dayjs;
   visible: boolean;
   onVisibleChange: (visible: boolean) => void;
@@ -133,7 +136,8 @@ interface PickerOfField {
 
 function DateTimePicker({ day, ...props }: PickerOfField & { day: boolean }) {
   return (
-    <DatePicker
+    <DateWheel
+      label={props.label}
       visible={props.visible}
       onVisibleChange={props.onVisibleChange}
       precision={day ? 'day' : 'minute'}
@@ -149,6 +153,7 @@ export function DateField({ format, value, updateValue }: FieldProps) {
   const parsed = typeof current === 'string' && current ? dayjs(current) : undefined;
   const text = parsed?.isValid() ? parsed.format(DATE_SHOWN[format.type ?? ''] ?? 'YYYY-MM-DD HH:mm') : '';
   const picker: PickerOfField = {
+    label: format.displayName || '请选择',
     start: parsed?.isValid() ? parsed : dayjs(),
     visible,
     onVisibleChange: setVisible,

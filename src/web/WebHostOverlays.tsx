@@ -1,8 +1,9 @@
 // The host's busy overlays: a dark box in the middle with a white spinner and a text.
 // Loading covers only the page; processing and downloading cover the whole screen.
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/palette';
+import { Window } from '../components/Window';
 
 interface BusyOverlayProps {
   visible: boolean;
@@ -32,11 +33,11 @@ export function BusyOverlay({ visible, text, detail, inline }: BusyOverlayProps)
     );
   }
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined} accessibilityLabel={text}>
+    <Window visible animationType="none" onRequestClose={() => undefined} label={text}>
       <View style={styles.centre}>
         <BusyBox text={text} detail={detail} />
       </View>
-    </Modal>
+    </Window>
   );
 }
 

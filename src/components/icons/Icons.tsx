@@ -117,7 +117,8 @@ const FiterArrow = drawIcon('FiterArrow', {
 
 const FilterDelete = crossedDisc('FilterDelete', colors.textGrey, colors.white, 16, 8.5);
 
-const Star = drawIcon('Star', { grid: [24, 24], size: [24, 24], ink: GOLD, parts: glyphs.starSolid });
+// A favourite camera's star, filled in the accent colour.
+const Star = drawIcon('Star', { grid: [24, 24], size: [24, 24], ink: colors.primary, parts: glyphs.starSolid });
 
 const cupParts = [
   ...glyphs.trophy.map((p) => ({ ...p, sw: 1.6 })),

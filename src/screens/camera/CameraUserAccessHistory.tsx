@@ -1,13 +1,13 @@
 // How often the selected camera was watched and who watched it lately; the full list of the
 // last ten days opens in a half-height sheet.
 import { useState } from 'react';
-import Portal from '@ant-design/react-native/lib/portal';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { idText, textOf } from '../../api/replyShape';
 import type { CameraUserAccessRecordViewModel } from '../../api/site';
 import { EmptyView } from '../../components/EmptyView';
 import { Icons } from '../../components/icons';
+import { useBottomInset, Window } from '../../components/Window';
 import { deviceHeight, scaleSize } from '../../theme/metrics';
 import { colors } from '../../theme/palette';
 
@@ -44,6 +44,49 @@ function AccessRow({ record, inModal }: { record: CameraUserAccessRecordViewMode
   );
 }
 
+interface RecordsSheetProps {
+  count: number;
+  records: CameraUserAccessRecordViewModel[];
+  close: () => void;
+}
+
+/** The half-height sheet at the bottom of its window, its button clear of the navigation bar. */
+function RecordsSheet({ count, records, close }: RecordsSheetProps) {
+  const bottom = useBottomInset();
+  return (
+    <View style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
+      <View style={styles.sheetHeader}>
+        <Text style={styles.sheetCount}>
+          累计观看人次：<Text style={styles.count}>{count}</Text>
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} hitSlop={8}>
+          <Icons.CLOSE width={22} height={22} />
+        </Pressable>
+      </View>
+      <View style={styles.sheetTitle}>
+        <Icons.HistoryData width={20} height={20} />
+        <Text style={styles.sheetTitleText}>近10天观看记录：</Text>
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={records}
+        keyExtractor={(item, i) => `${idText(item.id)}-${i}`}
+        renderItem={({ item }) => <AccessRow record={item} inModal />}
+        ListEmptyComponent={<EmptyView />}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="好的"
+        onPress={close}
+        style={({ pressed }) => [styles.ok, pressed && styles.okPressed]}
+      >
+        <Text style={styles.okText}>好的</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function CameraUserAccessHistory({
   cameraUserAccessCount,
   cameraUserAccessRecordVMs,
@@ -66,47 +109,15 @@ export function CameraUserAccessHistory({
         )}
         <Icons.ArrowRight width={16} height={16} />
       </Pressable>
-      {open && (
-        <Portal>
-          <View style={styles.backdrop}>
-            <View style={styles.sheet} role="dialog" aria-modal aria-label="近10天观看记录">
-              <View style={styles.sheetHeader}>
-                <Text style={styles.sheetCount}>
-                  累计观看人次：<Text style={styles.count}>{cameraUserAccessCount}</Text>
-                </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="关闭"
-                  onPress={() => setOpen(false)}
-                  hitSlop={8}
-                >
-                  <Icons.CLOSE width={22} height={22} />
-                </Pressable>
-              </View>
-              <View style={styles.sheetTitle}>
-                <Icons.HistoryData width={20} height={20} />
-                <Text style={styles.sheetTitleText}>近10天观看记录：</Text>
-              </View>
-              <FlatList
-                style={styles.list}
-                contentContainerStyle={styles.listContent}
-                data={cameraUserAccessRecordVMs}
-                keyExtractor={(item, i) => `${idText(item.id)}-${i}`}
-                renderItem={({ item }) => <AccessRow record={item} inModal />}
-                ListEmptyComponent={<EmptyView />}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="好的"
-                onPress={() => setOpen(false)}
-                style={({ pressed }) => [styles.ok, pressed && styles.okPressed]}
-              >
-                <Text style={styles.okText}>好的</Text>
-              </Pressable>
-            </View>
-          </View>
-        </Portal>
-      )}
+      <Window visible={open} label="近10天观看记录" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <RecordsSheet
+            count={cameraUserAccessCount}
+            records={cameraUserAccessRecordVMs}
+            close={() => setOpen(false)}
+          />
+        </View>
+      </Window>
     </View>
   );
 }

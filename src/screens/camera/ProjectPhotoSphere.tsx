@@ -48,7 +48,13 @@ function PhotoSphereHeaderButtons({
   const press = () => void toggle.toggle().finally(onChanged);
   return (
     <View style={styles.headerButtons}>
-      <FavouriteButton variant="star" favourite={toggle.favourite} busy={toggle.busy} onPress={press} />
+      <FavouriteButton
+        variant="star"
+        favourite={toggle.favourite}
+        busy={toggle.busy}
+        onPress={press}
+        style={styles.starBacking}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="全景截图"
@@ -196,4 +202,7 @@ const styles = StyleSheet.create({
   title: { maxWidth: deviceWidth - 150, color: colors.white, fontSize: 17, fontWeight: '600' },
   headerButtons: { flexDirection: 'row', alignItems: 'center', marginRight: 6 },
   camera: { padding: 4, marginLeft: 10 },
+  // The header is transparent over the panorama: a light disc keeps the grey star in sight
+  // over a dark or busy picture.
+  starBacking: { backgroundColor: colors.whiteTransparent, borderRadius: 15 },
 });

@@ -1,6 +1,6 @@
 // The invitation to a shared check sheet: who started it, its category, leader, time and
 // project (and the linked problem), with "取消" and "加入".
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/replyShape';
 import { CloseButton } from '../../components/CloseButton';
@@ -11,6 +11,7 @@ import { PillButton } from '../../components/PillButton';
 import { shortDay } from '../todo/checkSheetRules';
 import type { InviteParams } from './inviteLink';
 import { useInvitation } from './useInvitation';
+import { Window } from '../../components/Window';
 
 export { NO_INVITATION, RouteName } from './inviteLink';
 
@@ -45,7 +46,7 @@ export function CheckSheetInviteModal({ params, isVisible, onPress, onJoin }: Ch
   const category = sheet?.checkSheetCategory as { departmentKeyWord?: unknown; name?: unknown } | null | undefined;
   const leader = sheet?.leader as { name?: unknown } | null | undefined;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress} accessibilityLabel="检查邀请">
+    <Window visible={isVisible} animationType="fade" onRequestClose={onPress} label="检查邀请">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <CloseButton style={styles.close} onPress={onPress} />
@@ -75,7 +76,7 @@ export function CheckSheetInviteModal({ params, isVisible, onPress, onJoin }: Ch
           </View>
         </View>
       </View>
-    </Modal>
+    </Window>
   );
 }
 

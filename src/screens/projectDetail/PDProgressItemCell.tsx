@@ -1,7 +1,7 @@
 // Construction progress: owner and field, excellence targets with their dialog, the
 // started/completed state with the days since the start, the bar and the dates.
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordsOf, textOf } from '../../api/replyShape';
 import {
@@ -13,9 +13,9 @@ import { cardStyle } from '../../components/cardStyle';
 import { Icons } from '../../components/icons';
 import { deviceWidth } from '../../theme/metrics';
 import { colors, progress as progressColors } from '../../theme/palette';
-import { dialogName } from './dialogName';
 import { progressFraction, progressState, type ProgressState } from './projectRules';
 import { CloseButton } from '../../components/CloseButton';
+import { Window } from '../../components/Window';
 
 type Requirement = ProjectExtensionToExcellenceRequirementViewModel;
 
@@ -50,7 +50,7 @@ export interface PDExcellenceDialogProps {
 
 export function PDExcellenceDialog({ excellent, isVisible, onPress }: PDExcellenceDialogProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onPress} {...dialogName('创优详情')}>
+    <Window visible={isVisible} animationType="fade" onRequestClose={onPress} label="创优详情">
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <View style={styles.dialogTitleRow}>
@@ -78,7 +78,7 @@ export function PDExcellenceDialog({ excellent, isVisible, onPress }: PDExcellen
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Window>
   );
 }
 

@@ -1,12 +1,12 @@
 // The period bar over the blue band: "时间选择" opens a month picker or a year/quarter
 // picker; the segmented control switches between months and quarters.
-import DatePicker from '@ant-design/react-native/lib/date-picker';
-import Picker from '@ant-design/react-native/lib/picker';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DateWheel } from '../../components/DayPicker';
 import { Icons } from '../../components/icons';
+import { WheelPicker } from '../../components/WheelPicker';
 import { colors } from '../../theme/palette';
 import { PERIOD_MODES, type PeriodMode, type Quarter, type QuarterOption } from './problemRules';
 
@@ -43,7 +43,7 @@ export function PeriodBar(props: PeriodBarProps) {
       {mode === '月份' ? (
         <>
           <Opener onPress={() => setMonthPicker(true)} />
-          <DatePicker
+          <DateWheel
             visible={monthPicker}
             onVisibleChange={setMonthPicker}
             precision="month"
@@ -53,7 +53,7 @@ export function PeriodBar(props: PeriodBarProps) {
           />
         </>
       ) : (
-        <Picker
+        <WheelPicker
           data={props.quarterOptions}
           cols={2}
           cascade
@@ -65,7 +65,7 @@ export function PeriodBar(props: PeriodBarProps) {
           }}
         >
           {({ toggle }) => <Opener onPress={toggle} />}
-        </Picker>
+        </WheelPicker>
       )}
       <SegmentedControl
         values={PERIOD_MODES}

@@ -1,6 +1,6 @@
 // The header's call and follow buttons, with the dialog that dials the project manager.
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/replyShape';
 import { UserFavouriteProjectService, type ProjectExtensionViewModel } from '../../api/site';
@@ -11,9 +11,9 @@ import { deviceWidth } from '../../theme/metrics';
 import { colors } from '../../theme/palette';
 import { openDialler } from '../../platform/dialler';
 import { toast } from '../../platform/toast';
-import { dialogName } from './dialogName';
 import { dialableNumber } from './projectRules';
 import { CloseButton } from '../../components/CloseButton';
+import { Window } from '../../components/Window';
 
 export interface PDManagerContactDialogProps {
   visible: boolean;
@@ -25,7 +25,7 @@ export interface PDManagerContactDialogProps {
 
 export function PDManagerContactDialog({ visible, manager, tel, onClose, onCall }: PDManagerContactDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...dialogName('联系项目经理')}>
+    <Window visible={visible} animationType="fade" onRequestClose={onClose} label="联系项目经理">
       <View style={styles.backdrop}>
         <View style={styles.dialog}>
           <CloseButton style={styles.close} onPress={onClose} />
@@ -47,7 +47,7 @@ export function PDManagerContactDialog({ visible, manager, tel, onClose, onCall 
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Window>
   );
 }
 

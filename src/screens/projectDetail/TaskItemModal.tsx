@@ -4,7 +4,7 @@ import Carousel from '@ant-design/react-native/lib/carousel';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { idText, textOf } from '../../api/replyShape';
 import type { WorkflowInstanceData, WorkflowInstanceViewModel } from '../../api/wfe';
@@ -18,7 +18,7 @@ import { colors } from '../../theme/palette';
 import { ImgViewer } from '../../components/imageViewer';
 import { actionTitle, imagesOf, templateNameOf } from './problemRules';
 import { useTaskDetails } from './useTaskDetails';
-import { dialogName } from './dialogName';
+import { Window } from '../../components/Window';
 
 /** An instance as the lists send it, with its template's name. */
 export type ProblemInstance = WorkflowInstanceViewModel & { templateName?: string };
@@ -67,15 +67,8 @@ export function TaskItemModal({ projectId, id, item, isVisible, onPress, closeTa
 
   return (
     <>
-      {/* The modal steps aside while its pictures are viewed full screen: two stacked modals
-          leave the lower one a dialog without its role in the web build. */}
-      <Modal
-        visible={isVisible && viewer === undefined}
-        transparent
-        animationType="fade"
-        onRequestClose={onPress}
-        {...dialogName('详情')}
-      >
+      {/* The modal steps aside while its pictures are viewed full screen. */}
+      <Window visible={isVisible && viewer === undefined} animationType="fade" onRequestClose={onPress} label="详情">
         <View style={styles.backdrop}>
           <View style={styles.card} accessibilityRole="none" accessibilityLabel="问题详情弹窗">
             <View style={styles.titleRow}>
@@ -169,7 +162,7 @@ export function TaskItemModal({ projectId, id, item, isVisible, onPress, closeTa
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </Window>
       <ImgViewer
         urls={images}
         index={viewer?.index ?? 0}
