@@ -7,10 +7,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { ToastPresenter } from '../platform/toast';
 import { colors } from '../theme/palette';
 import { alert } from './dialogs';
+import { MESSAGE_SECONDS } from './messageQueue';
 
-// Seconds a message stays. Messages leave the screen usable underneath (no mask);
-// only the loading toast blocks touches, and it stays until removed.
-const MESSAGE_SECONDS = 2;
+// Messages leave the screen usable underneath (no mask); only the loading toast blocks
+// touches, and it stays until removed.
 
 // A burst of failures (several requests of one screen) tells the user once: a message
 // the same as one still on the screen is not shown again.
