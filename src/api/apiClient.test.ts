@@ -223,14 +223,20 @@ describe('failure toasts', () => {
     [500, '{"msg":null}', REQUEST_FAILED, undefined],
     [401, '{"msg":{"code":1}}', MESSAGE_UNAUTHORIZED, MESSAGE_UNAUTHORIZED],
     [503, '{"msg":[]}', MESSAGE_UNAVAILABLE, MESSAGE_UNAVAILABLE],
-  ])('status %i with the body %s toasts %j, or %j saying only what the reply says', async (status, body, plain, reply) => {
-    for (const [failureToast, toast] of [['plain', plain], ['reply', reply]] as const) {
-      session.toasts.length = 0;
-      const request = apiClient.get('/api/probe/fail', { params: { status, body }, failureToast });
-      await expect(request).rejects.toMatchObject({ response: { status } });
-      expect(session.toasts).toEqual(toast === undefined ? [] : [toast]);
-    }
-  });
+  ])(
+    'status %i with the body %s toasts %j, or %j saying only what the reply says',
+    async (status, body, plain, reply) => {
+      for (const [failureToast, toast] of [
+        ['plain', plain],
+        ['reply', reply],
+      ] as const) {
+        session.toasts.length = 0;
+        const request = apiClient.get('/api/probe/fail', { params: { status, body }, failureToast });
+        await expect(request).rejects.toMatchObject({ response: { status } });
+        expect(session.toasts).toEqual(toast === undefined ? [] : [toast]);
+      }
+    },
+  );
 
   test('an operation carries its failure toast from the options to the client', async () => {
     const stop = session.sim.intercept((req, res) => {
