@@ -1,0 +1,194 @@
+// Failure messages in the browser: what nobody asked for stays quiet while the app sits idle,
+// and a failure that a screen tells of itself gives one readable message at a time.
+import type { Request, Response } from 'express';
+import type { Page } from 'playwright-core';
+
+import {
+  advance,
+  expectText,
+  openRoute,
+  pauseClock,
+  startApp,
+  tapTab,
+  waitForRequests,
+  waitForTabBar,
+} from './harness';
+
+const REQUEST_FAILED = '请求失败，请稍后重试';
+const NO_CONNECTION = '网络连接失败，请检查网络后重试';
+const PLAIN_TEXTS = [REQUEST_FAILED, NO_CONNECTION];
+const HEARTBEAT_MS = 20_000;
+const PUSH_REGISTRATION = '/api/messagecenter/users/extension/com.rovididazov';
+const USAGE_EVENTS = '/api/vizarudo/user/analysis';
+// A gateway's own page in place of the platform's JSON: no message of the server's.
+const GATEWAY_PAGE = '<html><body><center><h1>500 Internal Server Error</h1><hr>nginx</center></body></html>';
+
+type Fault = (res: Response) => void;
+const gatewayPage: Fault = (res) => void res.status(500).type('text/html').send(GATEWAY_PAGE);
+const droppedConnection: Fault = (res) => void res.socket?.destroy();
+
+/**
+ * Every text the page ever drew, in order (a message that came and went included). Installed
+ * before the app loads.
+ */
+async function recordTexts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const seen: string[] = [];
+    (window as unknown as { __texts: string[] }).__texts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          const text = node.textContent?.trim();
+          if (text && text.length < 60) seen.push(text);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const drawnTexts = (page: Page) => page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);
+
+/** Waits for the console line a failed step logs: by then its request's toast has been asked for. */
+function consoleLine(page: Page, pattern: RegExp): Promise<unknown> {
+  return page.waitForEvent('console', { predicate: (message) => pattern.test(message.text()), timeout: 10_000 });
+}
+
+describe('an idle app on the overview', () => {
+  test.each<[string, string, Fault, RegExp]>([
+    ['the push registration answers a gateway page', PUSH_REGISTRATION, gatewayPage, /^heartbeat:/],
+    ['the push registration loses its connection', PUSH_REGISTRATION, droppedConnection, /^heartbeat:/],
+    ['the heartbeat’s usage event answers a gateway page', USAGE_EVENTS, gatewayPage, /^postAnalysis:/],
+  ])('shows no message every 20 s when %s', async (_case, path, fault, logged) => {
+    const app = await startApp({
+      signedInAs: 'demo',
+      clock: true,
+      beforeLoad: async (page, sim) => {
+        await recordTexts(page);
+        sim.intercept((req: Request, res: Response) => {
+          if (req.method !== 'POST' || req.path !== path) return false;
+          fault(res);
+          return true;
+        });
+      },
+    });
+    try {
+      const { page, sim } = app;
+      await waitForTabBar(page);
+      await expectText(page, '项目总览');
+      await pauseClock(page);
+      for (let beat = 1; beat <= 3; beat++) {
+        const failed = consoleLine(page, logged);
+        await advance(page, HEARTBEAT_MS);
+        await waitForRequests(sim, path, { method: 'POST', count: beat });
+        await failed;
+      }
+      // The toasts the failures asked for would be drawn by now.
+      await page.waitForTimeout(300);
+      const drawn = await drawnTexts(page);
+      expect(drawn.filter((text) => PLAIN_TEXTS.includes(text))).toEqual([]);
+      expect(app.pageErrors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+const PROJECT = '/api/vizarudo/projects/101';
+
+/** Opens "项目详情" of project 101 with its record failing as `fault` answers it. */
+async function openDetailWithFailingRecord(fault: Fault) {
+  const app = await startApp({
+    signedInAs: 'demo',
+    beforeLoad: async (page, sim) => {
+      await recordTexts(page);
+      sim.intercept((req: Request, res: Response) => {
+        if (req.method !== 'GET' || req.path !== PROJECT) return false;
+        fault(res);
+        return true;
+      });
+    },
+  });
+  await openRoute(app.page, '项目详情', { projectId: 101 });
+  return app;
+}
+
+test('a project record that fails without a message shows the screen’s own text alone', async () => {
+  const app = await openDetailWithFailingRecord(gatewayPage);
+  try {
+    const { page } = app;
+    await expectText(page, '获取项目详情失败');
+    // The HTTP client's toast would have come first.
+    const drawn = await drawnTexts(page);
+    expect(drawn.filter((text) => PLAIN_TEXTS.includes(text))).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an unknown project’s reason and the screen’s own text show one after the other, never on top of each other', async () => {
+  const app = await openDetailWithFailingRecord((res) => void res.status(404).json({ msg: '项目不存在' }));
+  try {
+    const { page } = app;
+    const reason = await expectText(page, '项目不存在');
+    expect(await page.getByText('获取项目详情失败').count()).toBe(0);
+    await expectText(page, '获取项目详情失败');
+    expect(await reason.count()).toBe(0);
+    const drawn = await drawnTexts(page);
+    expect(drawn.filter((text) => PLAIN_TEXTS.includes(text))).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a camera list that fails shows its failure view and no message over it', async () => {
+  const app = await startApp({
+    signedInAs: 'demo',
+    beforeLoad: async (page, sim) => {
+      await recordTexts(page);
+      sim.intercept((req: Request, res: Response) => {
+        if (!req.path.endsWith('/cameras/Company')) return false;
+        droppedConnection(res);
+        return true;
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 301 });
+    await expectText(page, '您的网络正在开小差，请刷新重试');
+    await page.waitForTimeout(300);
+    const drawn = await drawnTexts(page);
+    expect(drawn.filter((text) => PLAIN_TEXTS.includes(text))).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a tab change whose usage event fails shows nothing', async () => {
+  const app = await startApp({
+    signedInAs: 'demo',
+    beforeLoad: async (page, sim) => {
+      await recordTexts(page);
+      sim.intercept((req: Request, res: Response) => {
+        if (req.method !== 'POST' || req.path !== USAGE_EVENTS) return false;
+        gatewayPage(res);
+        return true;
+      });
+    },
+  });
+  try {
+    const { page } = app;
+    await waitForTabBar(page);
+    for (const tab of ['项目列表', '我的收藏', '项目总览']) {
+      const failed = consoleLine(page, /^postAnalysis:/);
+      await tapTab(page, tab);
+      await failed;
+    }
+    await page.waitForTimeout(300);
+    const drawn = await drawnTexts(page);
+    expect(drawn.filter((text) => PLAIN_TEXTS.includes(text))).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
