@@ -39,8 +39,12 @@ async function recordTexts(page: Page): Promise<void> {
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of change.addedNodes) {
-          const text = node.textContent?.trim();
-          if (text && text.length < 60) seen.push(text);
+          // A text lies in a nested element (a message's box holds its icon too).
+          const elements = node instanceof Element ? [node, ...node.querySelectorAll('*')] : [node];
+          for (const element of elements) {
+            const text = element.textContent?.trim();
+            if (text && text.length < 60) seen.push(text);
+          }
         }
       }
     }).observe(document, { childList: true, subtree: true });
@@ -191,4 +195,41 @@ test('a tab change whose usage event fails shows nothing', async () => {
   } finally {
     await app.close();
   }
+});
+
+/** The texts in the order they first showed, each once. */
+const inOrder = (drawn: string[], of: string[]) => [...new Set(drawn.filter((text) => of.includes(text)))];
+
+describe('a log-out whose push unregistration fails', () => {
+  const OWN = '退出登录失败，请重试';
+  test.each<[string, Fault, string[]]>([
+    ['without a message', gatewayPage, [OWN]],
+    ['with a dropped connection', droppedConnection, [OWN]],
+    ['with the server’s reason', (res) => void res.status(500).json({ msg: '服务器繁忙' }), ['服务器繁忙', OWN]],
+  ])('%s shows the screen’s text, after the server’s reason if there is one', async (_case, fault, expected) => {
+    const app = await startApp({
+      signedInAs: 'demo',
+      beforeLoad: async (page, sim) => {
+        await recordTexts(page);
+        sim.intercept((req: Request, res: Response) => {
+          if (req.method !== 'DELETE' || !req.path.startsWith(`${PUSH_REGISTRATION}/`)) return false;
+          fault(res);
+          return true;
+        });
+      },
+    });
+    try {
+      const { page } = app;
+      await waitForTabBar(page);
+      await page.getByRole('button', { name: /设置/ }).first().click();
+      await page.getByRole('button', { name: '退出登录', exact: true }).click();
+      const last = await expectText(page, OWN);
+      if (expected.length > 1) expect(await page.getByText(expected[0]).count()).toBe(0);
+      await last.waitFor({ state: 'hidden' });
+      expect(inOrder(await drawnTexts(page), [...PLAIN_TEXTS, ...expected])).toEqual(expected);
+      await expectText(page, '账号与安全');
+    } finally {
+      await app.close();
+    }
+  });
 });
