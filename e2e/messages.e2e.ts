@@ -117,19 +117,6 @@ async function openDetailWithFailingRecord(fault: Fault) {
   return app;
 }
 
-test('a project record that fails without a message shows the screen’s own text alone', async () => {
-  const app = await openDetailWithFailingRecord(gatewayPage);
-  try {
-    const { page } = app;
-    await expectText(page, '获取项目详情失败');
-    // The HTTP client's toast would have come first.
-    const drawn = await drawnTexts(page);
-    expect(drawn.filter((text) => PLAIN_TEXTS.includes(text))).toEqual([]);
-  } finally {
-    await app.close();
-  }
-});
-
 test('an unknown project’s reason and the screen’s own text show one after the other, never on top of each other', async () => {
   const app = await openDetailWithFailingRecord((res) => void res.status(404).json({ msg: '项目不存在' }));
   try {
@@ -228,6 +215,75 @@ describe('a log-out whose push unregistration fails', () => {
       await last.waitFor({ state: 'hidden' });
       expect(inOrder(await drawnTexts(page), [...PLAIN_TEXTS, ...expected])).toEqual(expected);
       await expectText(page, '账号与安全');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+const SCREENS_WITH_OWN_TEXT: [string, string, (req: Request) => boolean, (page: Page) => Promise<void>][] = [
+  [
+    'the project record',
+    '获取项目详情失败',
+    (req) => req.method === 'GET' && req.path === PROJECT,
+    (page) => openRoute(page, '项目详情', { projectId: 101 }),
+  ],
+  [
+    'the weather',
+    '获取天气信息失败',
+    (req) => req.path === '/api/weather/weather',
+    (page) => openRoute(page, '项目详情', { projectId: 101 }),
+  ],
+  [
+    'the project’s star',
+    '操作失败，请检查网络！',
+    (req) => req.path.startsWith('/api/vizarudo/favourite/project'),
+    async (page) => {
+      await openRoute(page, '项目详情', { projectId: 101 });
+      await page
+        .getByRole('button', { name: /^(取消)?收藏$/ })
+        .first()
+        .click();
+    },
+  ],
+  [
+    'the settings’ user',
+    '获取用户信息失败',
+    (req) => req.method === 'GET' && req.path === '/api/auth/token/detail',
+    async (page) => {
+      await waitForTabBar(page);
+      await page.getByRole('button', { name: /设置/ }).first().click();
+    },
+  ],
+];
+
+describe('a screen that tells of a failure itself', () => {
+  test.each(
+    SCREENS_WITH_OWN_TEXT.flatMap(([name, own, fails, open]) =>
+      (
+        [
+          ['a gateway page', gatewayPage],
+          ['a dropped connection', droppedConnection],
+        ] as const
+      ).map(([faultName, fault]) => [name, faultName, own, fails, open, fault] as const),
+    ),
+  )('%s, answered with %s, shows %j alone', async (_screen, _fault, own, fails, open, fault) => {
+    const app = await startApp({
+      signedInAs: 'demo',
+      beforeLoad: async (page, sim) => {
+        await recordTexts(page);
+        sim.intercept((req: Request, res: Response) => {
+          if (!fails(req)) return false;
+          fault(res);
+          return true;
+        });
+      },
+    });
+    try {
+      await open(app.page);
+      await expectText(app.page, own);
+      // The HTTP client's toast would have come first.
+      expect(inOrder(await drawnTexts(app.page), [...PLAIN_TEXTS, own])).toEqual([own]);
     } finally {
       await app.close();
     }
