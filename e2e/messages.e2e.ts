@@ -53,6 +53,26 @@ async function recordTexts(page: Page): Promise<void> {
 
 const drawnTexts = (page: Page) => page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);
 
+/** The texts in the order they first showed, each once. */
+const inOrder = (drawn: string[], of: string[]) => [...new Set(drawn.filter((text) => of.includes(text)))];
+const plainTextsDrawn = async (page: Page) => inOrder(await drawnTexts(page), PLAIN_TEXTS);
+
+/** The app signed in and recording what it draws, with the requests `fails` picks answered by `fault`. */
+function startFailing(fails: (req: Request) => boolean, fault: Fault, clock = false) {
+  return startApp({
+    signedInAs: 'demo',
+    clock,
+    beforeLoad: async (page, sim) => {
+      await recordTexts(page);
+      sim.intercept((req: Request, res: Response) => {
+        if (!fails(req)) return false;
+        fault(res);
+        return true;
+      });
+    },
+  });
+}
+
 /** Waits for the console line a failed step logs: by then its request's toast has been asked for. */
 function consoleLine(page: Page, pattern: RegExp): Promise<unknown> {
   return page.waitForEvent('console', { predicate: (message) => pattern.test(message.text()), timeout: 10_000 });
@@ -64,18 +84,7 @@ describe('an idle app on the overview', () => {
     ['the push registration loses its connection', PUSH_REGISTRATION, droppedConnection, /^heartbeat:/],
     ['the heartbeat’s usage event answers a gateway page', USAGE_EVENTS, gatewayPage, /^postAnalysis:/],
   ])('shows no message every 20 s when %s', async (_case, path, fault, logged) => {
-    const app = await startApp({
-      signedInAs: 'demo',
-      clock: true,
-      beforeLoad: async (page, sim) => {
-        await recordTexts(page);
-        sim.intercept((req: Request, res: Response) => {
-          if (req.method !== 'POST' || req.path !== path) return false;
-          fault(res);
-          return true;
-        });
-      },
-    });
+    const app = await startFailing((req) => req.method === 'POST' && req.path === path, fault, true);
     try {
       const { page, sim } = app;
       await waitForTabBar(page);
@@ -89,8 +98,7 @@ describe('an idle app on the overview', () => {
       }
       // The toasts the failures asked for would be drawn by now.
       await page.waitForTimeout(300);
-      const drawn = await drawnTexts(page);
-      expect(drawn.filter((text) => PLAIN_TEXTS.includes(text))).toEqual([]);
+      expect(await plainTextsDrawn(page)).toEqual([]);
       expect(app.pageErrors).toEqual([]);
     } finally {
       await app.close();
@@ -98,76 +106,8 @@ describe('an idle app on the overview', () => {
   });
 });
 
-const PROJECT = '/api/vizarudo/projects/101';
-
-/** Opens "项目详情" of project 101 with its record failing as `fault` answers it. */
-async function openDetailWithFailingRecord(fault: Fault) {
-  const app = await startApp({
-    signedInAs: 'demo',
-    beforeLoad: async (page, sim) => {
-      await recordTexts(page);
-      sim.intercept((req: Request, res: Response) => {
-        if (req.method !== 'GET' || req.path !== PROJECT) return false;
-        fault(res);
-        return true;
-      });
-    },
-  });
-  await openRoute(app.page, '项目详情', { projectId: 101 });
-  return app;
-}
-
-test('an unknown project’s reason and the screen’s own text show one after the other, never on top of each other', async () => {
-  const app = await openDetailWithFailingRecord((res) => void res.status(404).json({ msg: '项目不存在' }));
-  try {
-    const { page } = app;
-    const reason = await expectText(page, '项目不存在');
-    expect(await page.getByText('获取项目详情失败').count()).toBe(0);
-    await expectText(page, '获取项目详情失败');
-    expect(await reason.count()).toBe(0);
-    const drawn = await drawnTexts(page);
-    expect(drawn.filter((text) => PLAIN_TEXTS.includes(text))).toEqual([]);
-  } finally {
-    await app.close();
-  }
-});
-
-test('a camera list that fails shows its failure view and no message over it', async () => {
-  const app = await startApp({
-    signedInAs: 'demo',
-    beforeLoad: async (page, sim) => {
-      await recordTexts(page);
-      sim.intercept((req: Request, res: Response) => {
-        if (!req.path.endsWith('/cameras/Company')) return false;
-        droppedConnection(res);
-        return true;
-      });
-    },
-  });
-  try {
-    const { page } = app;
-    await openRoute(page, '项目视频监控', { projectId: 101, cameraId: 301 });
-    await expectText(page, '您的网络正在开小差，请刷新重试');
-    await page.waitForTimeout(300);
-    const drawn = await drawnTexts(page);
-    expect(drawn.filter((text) => PLAIN_TEXTS.includes(text))).toEqual([]);
-  } finally {
-    await app.close();
-  }
-});
-
 test('a tab change whose usage event fails shows nothing', async () => {
-  const app = await startApp({
-    signedInAs: 'demo',
-    beforeLoad: async (page, sim) => {
-      await recordTexts(page);
-      sim.intercept((req: Request, res: Response) => {
-        if (req.method !== 'POST' || req.path !== USAGE_EVENTS) return false;
-        gatewayPage(res);
-        return true;
-      });
-    },
-  });
+  const app = await startFailing((req) => req.method === 'POST' && req.path === USAGE_EVENTS, gatewayPage);
   try {
     const { page } = app;
     await waitForTabBar(page);
@@ -177,15 +117,30 @@ test('a tab change whose usage event fails shows nothing', async () => {
       await failed;
     }
     await page.waitForTimeout(300);
-    const drawn = await drawnTexts(page);
-    expect(drawn.filter((text) => PLAIN_TEXTS.includes(text))).toEqual([]);
+    expect(await plainTextsDrawn(page)).toEqual([]);
   } finally {
     await app.close();
   }
 });
 
-/** The texts in the order they first showed, each once. */
-const inOrder = (drawn: string[], of: string[]) => [...new Set(drawn.filter((text) => of.includes(text)))];
+const PROJECT = '/api/vizarudo/projects/101';
+const projectRecord = (req: Request) => req.method === 'GET' && req.path === PROJECT;
+const openProject = (page: Page) => openRoute(page, '项目详情', { projectId: 101 });
+
+test('an unknown project’s reason and the screen’s own text show one after the other, never on top of each other', async () => {
+  const app = await startFailing(projectRecord, (res) => void res.status(404).json({ msg: '项目不存在' }));
+  try {
+    const { page } = app;
+    await openProject(page);
+    const reason = await expectText(page, '项目不存在');
+    expect(await page.getByText('获取项目详情失败').count()).toBe(0);
+    await expectText(page, '获取项目详情失败');
+    expect(await reason.count()).toBe(0);
+    expect(await plainTextsDrawn(page)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
 
 describe('a log-out whose push unregistration fails', () => {
   const OWN = '退出登录失败，请重试';
@@ -194,17 +149,8 @@ describe('a log-out whose push unregistration fails', () => {
     ['with a dropped connection', droppedConnection, [OWN]],
     ['with the server’s reason', (res) => void res.status(500).json({ msg: '服务器繁忙' }), ['服务器繁忙', OWN]],
   ])('%s shows the screen’s text, after the server’s reason if there is one', async (_case, fault, expected) => {
-    const app = await startApp({
-      signedInAs: 'demo',
-      beforeLoad: async (page, sim) => {
-        await recordTexts(page);
-        sim.intercept((req: Request, res: Response) => {
-          if (req.method !== 'DELETE' || !req.path.startsWith(`${PUSH_REGISTRATION}/`)) return false;
-          fault(res);
-          return true;
-        });
-      },
-    });
+    const unregistration = (req: Request) => req.method === 'DELETE' && req.path.startsWith(`${PUSH_REGISTRATION}/`);
+    const app = await startFailing(unregistration, fault);
     try {
       const { page } = app;
       await waitForTabBar(page);
@@ -221,25 +167,16 @@ describe('a log-out whose push unregistration fails', () => {
   });
 });
 
+// Each screen's own text (or failure view) for a failure, and what fails.
 const SCREENS_WITH_OWN_TEXT: [string, string, (req: Request) => boolean, (page: Page) => Promise<void>][] = [
-  [
-    'the project record',
-    '获取项目详情失败',
-    (req) => req.method === 'GET' && req.path === PROJECT,
-    (page) => openRoute(page, '项目详情', { projectId: 101 }),
-  ],
-  [
-    'the weather',
-    '获取天气信息失败',
-    (req) => req.path === '/api/weather/weather',
-    (page) => openRoute(page, '项目详情', { projectId: 101 }),
-  ],
+  ['the project record', '获取项目详情失败', projectRecord, openProject],
+  ['the weather', '获取天气信息失败', (req) => req.path === '/api/weather/weather', openProject],
   [
     'the project’s star',
     '操作失败，请检查网络！',
     (req) => req.path.startsWith('/api/vizarudo/favourite/project'),
     async (page) => {
-      await openRoute(page, '项目详情', { projectId: 101 });
+      await openProject(page);
       await page
         .getByRole('button', { name: /^(取消)?收藏$/ })
         .first()
@@ -255,6 +192,12 @@ const SCREENS_WITH_OWN_TEXT: [string, string, (req: Request) => boolean, (page: 
       await page.getByRole('button', { name: /设置/ }).first().click();
     },
   ],
+  [
+    'the camera list',
+    '您的网络正在开小差，请刷新重试',
+    (req) => req.path.endsWith('/cameras/Company'),
+    (page) => openRoute(page, '项目视频监控', { projectId: 101, cameraId: 301 }),
+  ],
 ];
 
 describe('a screen that tells of a failure itself', () => {
@@ -268,21 +211,12 @@ describe('a screen that tells of a failure itself', () => {
       ).map(([faultName, fault]) => [name, faultName, own, fails, open, fault] as const),
     ),
   )('%s, answered with %s, shows %j alone', async (_screen, _fault, own, fails, open, fault) => {
-    const app = await startApp({
-      signedInAs: 'demo',
-      beforeLoad: async (page, sim) => {
-        await recordTexts(page);
-        sim.intercept((req: Request, res: Response) => {
-          if (!fails(req)) return false;
-          fault(res);
-          return true;
-        });
-      },
-    });
+    const app = await startFailing(fails, fault);
     try {
       await open(app.page);
       await expectText(app.page, own);
       // The HTTP client's toast would have come first.
+      await app.page.waitForTimeout(300);
       expect(inOrder(await drawnTexts(app.page), [...PLAIN_TEXTS, own])).toEqual([own]);
     } finally {
       await app.close();
