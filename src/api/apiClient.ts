@@ -100,7 +100,7 @@ function headerOf(config: InternalAxiosRequestConfig | undefined, name: string):
  * The server's `msg` as text. A number is written out; a record, a list or a truth value has
  * no text to show, and counts as no `msg`.
  */
-export function serverMessage(body: unknown): string | undefined {
+function serverMessage(body: unknown): string | undefined {
   const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined;
   if (typeof msg === 'string') return msg === '' ? undefined : msg;
   if (typeof msg === 'number' && Number.isFinite(msg)) return String(msg);
