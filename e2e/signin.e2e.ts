@@ -425,7 +425,7 @@ test('the new phone number must not be registered yet', async () => {
   }
 });
 
-test('deactivation signs out for good; a failed deactivation says so and keeps the user signed in', async () => {
+test('deactivation signs out for good; a failed deactivation shows the server’s reason and keeps the user signed in', async () => {
   const app = await startApp({ signedInAs: 'demo' });
   try {
     await openSettings(app.page);
@@ -439,7 +439,10 @@ test('deactivation signs out for good; a failed deactivation says so and keeps t
     });
     await button(app.page, '注销账号').click();
     await app.page.getByText('确定').last().click();
-    await expectText(app.page, '注销账号失败，请重试');
+    const reason = await expectText(app.page, '服务器繁忙');
+    await reason.waitFor({ state: 'hidden' });
+    // The failure has no text of its own beside the server's.
+    expect(await app.page.getByText('注销账号失败，请重试').count()).toBe(0);
     expect(await app.page.evaluate(() => localStorage.getItem('token'))).toMatch(/\./);
     remove();
 

@@ -14,6 +14,7 @@ import {
 } from './apiClient';
 import { TokenService } from './auth';
 import { toQueryText } from './query';
+import { REPLY_ONLY } from './runtime';
 import { setUserToken } from './tokenCache';
 import { withSimulator } from './testing/simulatorSession';
 
@@ -162,8 +163,9 @@ describe('failure toasts', () => {
     session.sim.intercept((req, res) => {
       if (req.path !== '/api/probe/fail') return false;
       const status = Number(req.query.status);
-      const msg = req.query.msg;
-      if (msg === undefined) res.status(status).end();
+      const { msg, body } = req.query;
+      if (typeof body === 'string') res.status(status).type('application/json').send(body);
+      else if (msg === undefined) res.status(status).end();
       else if (msg === GATEWAY_PAGE) res.status(status).type('text/html').send(msg);
       else res.status(status).json({ msg });
       return true;
@@ -196,6 +198,59 @@ describe('failure toasts', () => {
     expect(session.toasts).toEqual(toast === undefined ? [] : [toast]);
   });
 
+  // A call the user never asked for, or whose caller reports the failure itself.
+  test.each([
+    [500, undefined, undefined],
+    [404, GATEWAY_PAGE, undefined],
+    [500, '', undefined],
+    [404, '接口不存在', '接口不存在'],
+    [401, undefined, MESSAGE_UNAUTHORIZED],
+    [502, GATEWAY_PAGE, MESSAGE_UNAVAILABLE],
+    [503, undefined, MESSAGE_UNAVAILABLE],
+    [413, GATEWAY_PAGE, TOO_LARGE],
+  ])('status %i with msg %j, saying only what the reply says → %j', async (status, msg, toast) => {
+    const request = apiClient.get('/api/probe/fail', { params: { status, msg }, failureToast: 'reply' });
+    await expect(request).rejects.toMatchObject({ response: { status } });
+    expect(session.toasts).toEqual(toast === undefined ? [] : [toast]);
+  });
+
+  // The server's msg is shown as text; one that has none to show counts as absent.
+  test.each([
+    [500, '{"msg":42}', '42', '42'],
+    [500, '{"msg":{"code":1}}', REQUEST_FAILED, undefined],
+    [500, '{"msg":["出错了"]}', REQUEST_FAILED, undefined],
+    [500, '{"msg":true}', REQUEST_FAILED, undefined],
+    [500, '{"msg":null}', REQUEST_FAILED, undefined],
+    [401, '{"msg":{"code":1}}', MESSAGE_UNAUTHORIZED, MESSAGE_UNAUTHORIZED],
+    [503, '{"msg":[]}', MESSAGE_UNAVAILABLE, MESSAGE_UNAVAILABLE],
+  ])(
+    'status %i with the body %s toasts %j, or %j saying only what the reply says',
+    async (status, body, plain, reply) => {
+      for (const [failureToast, toast] of [
+        ['plain', plain],
+        ['reply', reply],
+      ] as const) {
+        session.toasts.length = 0;
+        const request = apiClient.get('/api/probe/fail', { params: { status, body }, failureToast });
+        await expect(request).rejects.toMatchObject({ response: { status } });
+        expect(session.toasts).toEqual(toast === undefined ? [] : [toast]);
+      }
+    },
+  );
+
+  test('an operation carries its failure toast from the options to the client', async () => {
+    const stop = session.sim.intercept((req, res) => {
+      if (req.path !== '/api/auth/token/detail') return false;
+      res.status(500).end();
+      return true;
+    });
+    await expect(TokenService.getDetail(REPLY_ONLY)).rejects.toMatchObject({ response: { status: 500 } });
+    expect(session.toasts).toEqual([]);
+    await expect(TokenService.getDetail()).rejects.toMatchObject({ response: { status: 500 } });
+    expect(session.toasts).toEqual([REQUEST_FAILED]);
+    stop();
+  });
+
   test('a dropped connection fails without a response and says so; silent, it says nothing', async () => {
     const stop = session.sim.intercept((req, res) => {
       if (req.path !== '/api/probe/drop') return false;
@@ -207,6 +262,7 @@ describe('failure toasts', () => {
     expect((error as { response?: unknown }).response).toBeUndefined();
     expect(session.toasts).toEqual([NO_CONNECTION]);
     await apiClient.get('/api/probe/drop', { headers: { silent: '1' } }).catch(() => undefined);
+    await apiClient.get('/api/probe/drop', { failureToast: 'reply' }).catch(() => undefined);
     expect(session.toasts).toEqual([NO_CONNECTION]);
     stop();
   });
@@ -214,6 +270,9 @@ describe('failure toasts', () => {
   test('a time-out fails the request and says so', async () => {
     const stop = session.sim.intercept((req) => req.path === '/api/probe/slow');
     await expect(apiClient.get('/api/probe/slow', { timeout: 50 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(session.toasts).toEqual([NO_CONNECTION]);
+    const quiet = apiClient.get('/api/probe/slow', { timeout: 50, failureToast: 'reply' });
+    await expect(quiet).rejects.toMatchObject({ code: 'ECONNABORTED' });
     expect(session.toasts).toEqual([NO_CONNECTION]);
     stop();
   });

@@ -5,7 +5,7 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 
 import { toast } from '../platform/toast';
 import { toQueryText } from './query';
-import { serviceOptions, type RequestClient } from './runtime';
+import { serviceOptions, type FailureToast, type RequestClient } from './runtime';
 import { getProjectToken, getUserToken, peekProjectToken } from './tokenCache';
 
 /** Held until start-up sets the real address; nothing is sent while it stands. */
@@ -18,6 +18,13 @@ export const MESSAGE_UNAVAILABLE = '服务状态异常，请稍后重试';
 export const MESSAGE_TOO_LARGE = '文件过大';
 export const MESSAGE_REQUEST_FAILED = '请求失败，请稍后重试';
 export const MESSAGE_NO_CONNECTION = '网络连接失败，请检查网络后重试';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** What the failure toast says for this request (see FailureToast). */
+    failureToast?: FailureToast;
+  }
+}
 
 export const apiClient = axios.create({
   baseURL: BASE_URL_PLACEHOLDER,
@@ -90,28 +97,44 @@ function headerOf(config: InternalAxiosRequestConfig | undefined, name: string):
 }
 
 /**
- * The text a failed request shows, or undefined when it shows nothing. `honourSilent` false
- * gives the text even for a silent request: a request shared by several callers goes out
- * silently and shows its failure once for the callers that wanted it shown.
+ * The server's `msg` as text. A number is written out; a record, a list or a truth value has
+ * no text to show, and counts as no `msg`.
  */
-export function failureText(error: unknown, honourSilent = true): string | undefined {
-  const axiosError = error as Partial<AxiosError<unknown>>;
-  if (honourSilent && headerOf(axiosError.config, 'silent')) return undefined;
-  const response = axiosError.response as AxiosResponse<unknown> | undefined;
-  if (!response) {
-    // Sent and never answered (dropped, timed out). A request that never went out (no project
-    // token, no base URL) or that the app itself cancelled says nothing here.
-    return axios.isAxiosError(error) && error.request !== undefined && !axios.isCancel(error)
-      ? MESSAGE_NO_CONNECTION
-      : undefined;
-  }
-  const body = response.data;
+function serverMessage(body: unknown): string | undefined {
   const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined;
-  if (msg !== undefined && msg !== null && msg !== '') return String(msg);
+  if (typeof msg === 'string') return msg === '' ? undefined : msg;
+  if (typeof msg === 'number' && Number.isFinite(msg)) return String(msg);
+  return undefined;
+}
+
+/** What the reply itself says: its `msg`, else the text of its status; undefined without either. */
+function replyText(response: AxiosResponse<unknown>): string | undefined {
+  const msg = serverMessage(response.data);
+  if (msg !== undefined) return msg;
   if (response.status === 401) return MESSAGE_UNAUTHORIZED;
   if (response.status === 502 || response.status === 503) return MESSAGE_UNAVAILABLE;
   if (response.status === 413) return MESSAGE_TOO_LARGE;
-  return MESSAGE_REQUEST_FAILED;
+  return undefined;
+}
+
+/**
+ * The text a failure gives under `mode` (see FailureToast), or undefined when it says
+ * nothing. A request that never went out (no project token, no base URL) or that the app
+ * itself cancelled says nothing in either mode.
+ */
+export function failureMessage(error: unknown, mode: FailureToast = 'plain'): string | undefined {
+  const response = (error as Partial<AxiosError<unknown>>).response as AxiosResponse<unknown> | undefined;
+  if (response) return replyText(response) ?? (mode === 'plain' ? MESSAGE_REQUEST_FAILED : undefined);
+  // Sent and never answered (dropped, timed out).
+  const unanswered = axios.isAxiosError(error) && error.request !== undefined && !axios.isCancel(error);
+  return unanswered && mode === 'plain' ? MESSAGE_NO_CONNECTION : undefined;
+}
+
+/** The toast the HTTP client shows for a failed request: none when `silent`, else under its `failureToast`. */
+export function failureText(error: unknown): string | undefined {
+  const config = (error as Partial<AxiosError<unknown>>).config;
+  if (headerOf(config, 'silent')) return undefined;
+  return failureMessage(error, config?.failureToast);
 }
 
 function reportFailure(error: unknown): Promise<never> {

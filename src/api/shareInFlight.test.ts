@@ -1,5 +1,5 @@
 import { setToastPresenter } from '../platform/toast';
-import type { RequestOptions } from './runtime';
+import { REPLY_ONLY, type RequestOptions } from './runtime';
 import { shareInFlight } from './shareInFlight';
 
 const toasts: string[] = [];
@@ -45,6 +45,23 @@ test.each([
   const answers = callers.map((options) => shared(options));
   settle[0].reject(unavailable(sent[0]));
   for (const answer of answers) await expect(answer).rejects.toMatchObject({ response: { status: 503 } });
+  expect(toasts).toEqual(shown);
+});
+
+// A status without a text of its own: only a caller that wants the plain text hears of it.
+const failed = (options: RequestOptions) => ({ config: options, response: { status: 500, data: '<html></html>' } });
+
+test.each([
+  ['only callers that report it themselves joined', [REPLY_ONLY, silent], failed, []],
+  ['one of the joined wants the plain text', [REPLY_ONLY, {}], failed, ['请求失败，请稍后重试']],
+  ['the first caller wants the plain text', [{}, REPLY_ONLY], failed, ['请求失败，请稍后重试']],
+  ['the reply has a text of its own', [silent, REPLY_ONLY], unavailable, ['服务状态异常，请稍后重试']],
+])('a shared failure when %s shows %j', async (_case, callers, failure, shown) => {
+  const { send, sent, settle } = pendingRequests();
+  const shared = shareInFlight(send);
+  const answers = callers.map((options) => shared(options));
+  settle[0].reject(failure(sent[0]));
+  for (const answer of answers) await expect(answer).rejects.toBeDefined();
   expect(toasts).toEqual(shown);
 });
 

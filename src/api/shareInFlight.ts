@@ -1,8 +1,8 @@
 // Callers that ask for the same thing while a request for it is under way share that
 // request's answer, so one need sends one request however many parts of the screen ask.
 import { toast } from '../platform/toast';
-import { failureText } from './apiClient';
-import type { RequestOptions } from './runtime';
+import { failureMessage } from './apiClient';
+import type { FailureToast, RequestOptions } from './runtime';
 
 export interface ShareOptions {
   /** Callers of another scope (the sign-in, for a user's own data) never join a request. */
@@ -16,14 +16,23 @@ interface Shared<T> {
   answer: Promise<T>;
   /** When the answer arrived (ms); undefined while under way. */
   answeredAt?: number;
-  /** A caller that joined wants a failure shown (it did not ask for `silent`). */
-  loud: boolean;
+  /**
+   * The most a failure says for the callers that joined: "plain" once one of them wants the
+   * plain text, "reply" once one wants what the reply says; undefined while all are `silent`.
+   */
+  notice?: FailureToast;
+}
+
+function louder(now: FailureToast | undefined, options: RequestOptions): FailureToast | undefined {
+  if (options.headers?.silent) return now;
+  return now === 'plain' || (options.failureToast ?? 'plain') === 'plain' ? 'plain' : 'reply';
 }
 
 /**
  * Wraps `send` so that a call made while an earlier one is unanswered gets the earlier one's
  * answer. The shared request goes out silently; its failure shows the HTTP client's toast
- * once if any caller that joined did not ask for `silent`. A failure is never kept.
+ * once if any caller that joined did not ask for `silent`, as the caller that wants the most
+ * said (see FailureToast). A failure is never kept.
  */
 export function shareInFlight<T>(
   send: (options: RequestOptions) => Promise<T>,
@@ -38,7 +47,7 @@ export function shareInFlight<T>(
   return (options = {}) => {
     const now = scope();
     if (!serves(current, now)) {
-      const entry: Shared<T> = { scope: now, loud: false, answer: undefined as unknown as Promise<T> };
+      const entry: Shared<T> = { scope: now, answer: undefined as unknown as Promise<T> };
       entry.answer = send({ ...options, headers: { ...options.headers, silent: '1' } }).then(
         (value) => {
           entry.answeredAt = Date.now();
@@ -47,14 +56,14 @@ export function shareInFlight<T>(
         },
         (error: unknown) => {
           if (current === entry) current = undefined;
-          const text = entry.loud ? failureText(error, false) : undefined;
+          const text = entry.notice ? failureMessage(error, entry.notice) : undefined;
           if (text) toast.fail(text);
           throw error;
         },
       );
       current = entry;
     }
-    if (!options.headers?.silent) current.loud = true;
+    current.notice = louder(current.notice, options);
     return current.answer;
   };
 }

@@ -23,15 +23,18 @@ test('toasts show through the kit while the provider is mounted', async () => {
   expect(await screen.findByText('登陆已过期，需要重新登陆')).toBeTruthy();
 });
 
-test('a burst of one failure shows it once, beside other messages', async () => {
+test('a burst of one failure shows it once, and another message after it instead of on top of it', async () => {
   await renderKit();
   act(() => {
     toast.fail('服务状态异常，请稍后重试');
     toast.fail('服务状态异常，请稍后重试');
     toast.info('刷新页面');
   });
-  expect(await screen.findByText('刷新页面')).toBeTruthy();
+  // The message of the test before may still be on the screen.
+  expect(await screen.findByText('服务状态异常，请稍后重试', {}, { timeout: 5_000 })).toBeTruthy();
   expect(screen.getAllByText('服务状态异常，请稍后重试')).toHaveLength(1);
+  expect(screen.queryByText('刷新页面')).toBeNull();
+  expect(await screen.findByText('刷新页面', {}, { timeout: 5_000 })).toBeTruthy();
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import { AppVersionManagementService, OpenService } from '../api/site';
 import { getItem, setItem } from '../platform/storage';
 import { GetAppVersion, IsApkLatest, IsAppForcedToUpdate, runUpdatePrompt, SEEN_UPDATE_LOGS_KEY } from './appVersion';
+import { REPLY_ONLY } from '../api/runtime';
 
 let mockInstalled: unknown = '1.2.3';
 let mockConfigVersion: unknown = '1.0.0';
@@ -80,7 +81,7 @@ test.each([
   publish('2.0.0', flag);
   await expect(IsAppForcedToUpdate()).resolves.toBe(expected);
   // The installed version's record is looked up only when it is outdated.
-  expect(versionRecord.mock.calls).toEqual(installed === '1.9.0' ? [[{ versionName: '1.9.0' }]] : []);
+  expect(versionRecord.mock.calls).toEqual(installed === '1.9.0' ? [[{ versionName: '1.9.0' }, REPLY_ONLY]] : []);
 });
 
 test("a tab's settings button and its search box, asking moments apart, share one answer; a later showing asks again", async () => {

@@ -1,4 +1,5 @@
 import { logRequestFailure } from '../platform/logRequestFailure';
+import { REPLY_ONLY } from '../api/runtime';
 import { shareInFlight } from '../api/shareInFlight';
 import { AppVersionManagementService, OpenService } from '../api/site/menus';
 import { isVersionOlder } from '../api/site/version';
@@ -34,10 +35,13 @@ const latestVersionCode = shareInFlight((options) => OpenService.getLatestApkVer
   keepMs: LATEST_VERSION_KEPT_MS,
 });
 
+// The version look-ups run by themselves (a tab shown, the settings opened): a failure says
+// only what the server said.
+
 /** The latest published version, or null when the request failed (its toast has shown). */
 async function fetchLatestVersion(): Promise<string | null> {
   try {
-    return asVersionText(await latestVersionCode());
+    return asVersionText(await latestVersionCode(REPLY_ONLY));
   } catch (error) {
     logRequestFailure(error, 'getLatestApkVersionCode');
     return null;
@@ -59,7 +63,7 @@ export async function IsApkLatest(): Promise<boolean> {
 }
 
 async function isForced(installed: string): Promise<boolean> {
-  const record = await AppVersionManagementService.getVersionName({ versionName: installed });
+  const record = await AppVersionManagementService.getVersionName({ versionName: installed }, REPLY_ONLY);
   return record?.isForceUpdate === true;
 }
 

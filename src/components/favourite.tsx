@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { REPLY_ONLY, type RequestOptions } from '../api/runtime';
 import { logRequestFailure } from '../platform/logRequestFailure';
 import { toast } from '../platform/toast';
 import { Icons } from './icons';
@@ -11,7 +12,10 @@ export interface FavouriteMessages {
   followed?: string;
   /** Info toast after the server accepted unfollowing. */
   unfollowed?: string;
-  /** Info toast when the request failed; the HTTP client's own toast shows when absent. */
+  /**
+   * Info toast when the request failed; the HTTP client then adds only what the server said.
+   * Without it the HTTP client's own toast is the message.
+   */
   failed?: string;
 }
 
@@ -26,10 +30,11 @@ export interface FavouriteToggle {
  * Follows or unfollows through `send(requested)`. The shown state changes only once the
  * server has answered, and presses while a request runs are ignored, so quick double taps
  * send one request. `initial` is read once: later reloads of the record do not reset it.
+ * `send` passes the options it is given on to its request.
  */
 export function useFavouriteToggle(
   initial: boolean,
-  send: (requested: boolean) => Promise<unknown>,
+  send: (requested: boolean, options: RequestOptions) => Promise<unknown>,
   messages: FavouriteMessages = {},
   onChanged?: (favourite: boolean) => void,
 ): FavouriteToggle {
@@ -44,7 +49,7 @@ export function useFavouriteToggle(
     setBusy(true);
     const requested = !current.current;
     try {
-      await send(requested);
+      await send(requested, messages.failed ? REPLY_ONLY : {});
       current.current = requested;
       setFavourite(requested);
       const text = requested ? messages.followed : messages.unfollowed;

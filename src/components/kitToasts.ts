@@ -9,10 +9,10 @@ import type { ToastPresenter } from '../platform/toast';
 import { colors } from '../theme/palette';
 import { alert } from './dialogs';
 import { showMessage } from './messageLayer';
+import { MESSAGE_SECONDS } from './messageQueue';
 
-// Seconds a message stays. Messages leave the screen usable underneath (no mask);
-// only the loading toast blocks touches, and it stays until removed.
-const MESSAGE_SECONDS = 2;
+// Messages leave the screen usable underneath (no mask); only the loading toast blocks
+// touches, and it stays until removed.
 
 /**
  * Shows the kit's toast until it has faded out, or without a duration until removed. It

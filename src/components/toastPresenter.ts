@@ -1,5 +1,6 @@
 import { logRequestFailure } from '../platform/logRequestFailure';
 import { setToastPresenter, type ToastPresenter } from '../platform/toast';
+import { createMessageQueue } from './messageQueue';
 
 type KitToastsLoader = () => Promise<Required<ToastPresenter>>;
 
@@ -15,16 +16,25 @@ export function setKitToastsLoader(load: KitToastsLoader): void {
 
 const kitToasts = () => loadKitToasts();
 
-/** Hands `show` the kit's toasts once they have loaded; a failed load is logged. */
+/** Hands `show` the kit's toasts once they have loaded; a failed load or drawing is logged. */
 function later(what: string, show: (kit: Required<ToastPresenter>) => void): void {
-  kitToasts().then(show, (error: unknown) => logRequestFailure(error, `toast ${what}`));
+  kitToasts()
+    .then(show)
+    .catch((error: unknown) => logRequestFailure(error, `toast ${what}`));
 }
 
-/** The kit's toasts, fetched with the screens' chunk when the first one is shown. */
+const messages = createMessageQueue();
+const message = (kind: 'info' | 'fail' | 'success') => (text: string) =>
+  later(text, (kit) => messages.push(text, () => kit[kind](text)));
+
+/**
+ * The kit's toasts, fetched with the screens' chunk when the first one is shown. Messages
+ * show one after another (see ./messageQueue).
+ */
 const lateKitToasts: Required<ToastPresenter> = {
-  info: (text) => later(text, (kit) => kit.info(text)),
-  fail: (text) => later(text, (kit) => kit.fail(text)),
-  success: (text) => later(text, (kit) => kit.success(text)),
+  info: message('info'),
+  fail: message('fail'),
+  success: message('success'),
   loading: (text) => {
     let remove: (() => void) | undefined;
     let removed = false;

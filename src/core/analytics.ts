@@ -1,6 +1,7 @@
 // Usage events: every record is completed with this device's id, type and app version
 // before it is sent.
 import { logRequestFailure } from '../platform/logRequestFailure';
+import { REPLY_ONLY } from '../api/runtime';
 import { UserAnalysisService, type UserAnalysisInputModel } from '../api/site/analytics';
 import { GetAppVersion } from '../components/appVersion';
 import { getDeviceId, pushSystem } from '../platform/push';
@@ -37,8 +38,8 @@ export function localTime(at: number = Date.now()): string {
 
 /**
  * Completes the record in place and sends it. Fails (sending nothing) when the device
- * information cannot be had; a failed send is only logged (a server error shows the
- * HTTP client's toast). `stillWanted`, when given, is asked once more right before sending.
+ * information cannot be had; a failed send is only logged (the user never asked for it: a
+ * server error shows what the server said, nothing else shows). `stillWanted`, when given, is asked once more right before sending.
  */
 export async function PostUserAnalysis(record: UserAnalysisInputModel, stillWanted?: () => boolean): Promise<void> {
   const info = await getDeviceInfo();
@@ -47,7 +48,7 @@ export async function PostUserAnalysis(record: UserAnalysisInputModel, stillWant
   record.appVersion = info.appVersion;
   if (stillWanted && !stillWanted()) return;
   try {
-    await UserAnalysisService.postAnalysis({ body: record });
+    await UserAnalysisService.postAnalysis({ body: record }, REPLY_ONLY);
   } catch (error) {
     logRequestFailure(error, 'postAnalysis');
   }

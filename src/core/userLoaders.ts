@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 
 import { recordsOf } from '../api/replyShape';
+import { REPLY_ONLY } from '../api/runtime';
 import { logRequestFailure } from '../platform/logRequestFailure';
 import { WorkflowTemplateService } from '../api/wfe/services';
 import { templatesStore, userInfoStore } from './stores';
@@ -25,11 +26,12 @@ export function useUserDetail(on: boolean): void {
   }, [on]);
 }
 
+/** The workflow templates, looked up at start: a failure says only what the server said. */
 export function userTemplates(): void {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- the name is the one callers know; it is a hook
   useEffect(() => {
     let live = true;
-    WorkflowTemplateService.getWorkflowtemplates({ projectId: 0, type: 'Duruviro' }).then(
+    WorkflowTemplateService.getWorkflowtemplates({ projectId: 0, type: 'Duruviro' }, REPLY_ONLY).then(
       (templates) => {
         if (live && Array.isArray(templates)) templatesStore.dispatch(recordsOf(templates));
       },

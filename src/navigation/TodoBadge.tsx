@@ -2,13 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckSheetService } from '../api/inspectionmanagement/checkSheetServices';
+import { REPLY_ONLY } from '../api/runtime';
 import { colors } from '../theme/palette';
 import { useLoadGuard } from '../core/loadGuard';
 import { userInfoStore } from '../core/stores';
 
 /**
  * Whether the signed-in user has unconfirmed check-sheet to-dos, asked once the user's id is
- * known and again when it changes. Held by the tab bar, not the icon: the bar draws each
+ * known and again when it changes; unasked by the user, so a failure says only what the
+ * server said. Held by the tab bar, not the icon: the bar draws each
  * icon twice (a focused and a plain copy), and the count is one need.
  */
 export function useTodoWaiting(): boolean {
@@ -19,7 +21,7 @@ export function useTodoWaiting(): boolean {
   useEffect(() => {
     if (typeof userId !== 'number') return;
     void guard.run(
-      () => CheckSheetService.getUnconfirmedTodoCount({ projectId: 0, userId }),
+      () => CheckSheetService.getUnconfirmedTodoCount({ projectId: 0, userId }, REPLY_ONLY),
       (count) => setWaiting(typeof count === 'number' && count > 0),
       () => undefined,
     );

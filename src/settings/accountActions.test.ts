@@ -1,5 +1,6 @@
 import { UserService } from '../api/auth';
 import { UserExtensionService } from '../api/messagecenter';
+import { REPLY_ONLY } from '../api/runtime';
 import { cancelHeartbeat, resumeHeartbeat } from '../core/auth/heartbeat';
 import { tokenStore } from '../core/stores';
 import { getDeviceId } from '../platform/push';
@@ -38,7 +39,8 @@ test('log-out stops the heartbeat, removes this phone from push, then signs out'
     .spyOn(UserExtensionService, 'deleteExtension1')
     .mockImplementation(async () => void order.push('unregistered'));
   await expect(logOut()).resolves.toBe(true);
-  expect(remove).toHaveBeenCalledWith({ applicationId: 'com.rovididazov', deviceId: 'device-1' });
+  // The log-out's own failure text follows the server's reason, if any: the HTTP client adds no plain text.
+  expect(remove).toHaveBeenCalledWith({ applicationId: 'com.rovididazov', deviceId: 'device-1' }, REPLY_ONLY);
   expect(order).toEqual(['heartbeat stopped', 'unregistered']);
   expect(tokenStore.state).toBe('');
 });
@@ -59,11 +61,11 @@ test('a failed push unregistration does not stop the deactivation', async () => 
   expect(tokenStore.state).toBe('');
 });
 
-test('a failed deactivation tells the user and keeps them signed in', async () => {
+test('a failed deactivation keeps the user signed in, with no message of its own beside the HTTP client’s', async () => {
   const remove = jest.spyOn(UserExtensionService, 'deleteExtension').mockResolvedValue(1);
   jest.spyOn(UserService, 'putFakeDeleteById').mockRejectedValue(new Error('offline'));
   await expect(deactivateAccount(1)).resolves.toBe(false);
-  expect(remove).toHaveBeenCalledWith({ applicationId: 'com.rovididazov', deviceId: 'device-1' });
-  expect(toasts).toEqual(['注销账号失败，请重试']);
+  expect(remove).toHaveBeenCalledWith({ applicationId: 'com.rovididazov', deviceId: 'device-1' }, REPLY_ONLY);
+  expect(toasts).toEqual([]);
   expect(tokenStore.state).toBe('user.token.text');
 });

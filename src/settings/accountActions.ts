@@ -4,13 +4,18 @@
 import { UserService } from '../api/auth';
 import { logRequestFailure } from '../platform/logRequestFailure';
 import { UserExtensionService } from '../api/messagecenter';
+import { REPLY_ONLY } from '../api/runtime';
 import { clearAllProjectToken } from '../api/tokenCache';
 import { cancelHeartbeat, PUSH_APPLICATION_ID, resumeHeartbeat } from '../core/auth/heartbeat';
 import { tokenStore } from '../core/stores';
 import { getDeviceId } from '../platform/push';
 import { toast } from '../platform/toast';
 
-/** Logs out; resolves false (with its toast) when the push registration could not be removed. */
+/**
+ * Logs out; resolves false (with its toast) when the push registration could not be removed.
+ * That toast follows what the server said of the failure, if anything: the HTTP client adds
+ * no plain text of its own.
+ */
 export async function logOut(): Promise<boolean> {
   const started = Date.now();
   let step = started;
@@ -26,7 +31,7 @@ export async function logOut(): Promise<boolean> {
     lap('停止心跳');
     const deviceId = await getDeviceId();
     lap('获取设备号');
-    await UserExtensionService.deleteExtension1({ applicationId: PUSH_APPLICATION_ID, deviceId });
+    await UserExtensionService.deleteExtension1({ applicationId: PUSH_APPLICATION_ID, deviceId }, REPLY_ONLY);
     lap('注销推送');
     tokenStore.dispatch('');
     console.log(`退出登录完成: ${Date.now() - started} ms`);
@@ -41,15 +46,15 @@ export async function logOut(): Promise<boolean> {
 }
 
 /**
- * Deactivates the account and logs out. A failed push unregistration is only logged; a
- * failed deactivation tells the user and leaves them signed in, since the account is
- * still active.
+ * Deactivates the account and logs out. A failed push unregistration is only logged (and
+ * shows only what the server said of it); a failed deactivation leaves the user signed in,
+ * since the account is still active, and the HTTP client's toast is its message.
  */
 export async function deactivateAccount(userId: number): Promise<boolean> {
   try {
     await cancelHeartbeat();
     const deviceId = await getDeviceId();
-    await UserExtensionService.deleteExtension({ applicationId: PUSH_APPLICATION_ID, deviceId });
+    await UserExtensionService.deleteExtension({ applicationId: PUSH_APPLICATION_ID, deviceId }, REPLY_ONLY);
   } catch (error) {
     logRequestFailure(error, '注销推送失败');
   }
@@ -57,7 +62,6 @@ export async function deactivateAccount(userId: number): Promise<boolean> {
     await UserService.putFakeDeleteById({ id: userId });
   } catch (error) {
     logRequestFailure(error, '注销账号失败');
-    toast.fail('注销账号失败，请重试');
     resumeHeartbeat();
     return false;
   }

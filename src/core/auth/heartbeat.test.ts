@@ -1,5 +1,6 @@
 import { TokenService, type AuthTokenViewModel } from '../../api/auth';
 import { UserExtensionService } from '../../api/messagecenter';
+import { REPLY_ONLY } from '../../api/runtime';
 import { UserAnalysisService } from '../../api/site';
 import { getDeviceId } from '../../platform/push';
 import { dispatchRenewedToken, tokenStore } from '../stores';
@@ -46,6 +47,9 @@ test('a user with an id registers this device, then posts the usage event', asyn
     eventPage: 'APP后台',
     eventModule: 'Auth',
   });
+  // Nobody asked for either: a failure shows what the server said, never a plain text.
+  expect(register.mock.calls[0][1]).toBe(REPLY_ONLY);
+  expect(usage.mock.calls[0][1]).toBe(REPLY_ONLY);
 });
 
 test.each([[{ id: 0 }], [{}]])('a detail %j registers nothing but still posts the usage event', async (value) => {

@@ -5,6 +5,7 @@
 // nor send one user's id under another user's token.
 import { logRequestFailure } from '../../platform/logRequestFailure';
 import { UserExtensionService } from '../../api/messagecenter/services';
+import { REPLY_ONLY } from '../../api/runtime';
 import { UserAnalysisInputModel } from '../../api/site/analytics';
 import { getUserToken } from '../../api/tokenCache';
 import { getDeviceId, pushSystem } from '../../platform/push';
@@ -35,16 +36,20 @@ async function heartbeatRun(): Promise<void> {
     if (typeof userId === 'number' && userId > 0) {
       const deviceId = await getDeviceId();
       if (!goesOn()) return;
-      await UserExtensionService.postExtension({
-        applicationId: PUSH_APPLICATION_ID,
-        body: {
-          userId,
+      // Every 20 s, unasked: a failure shows only what the server said, never a plain text.
+      await UserExtensionService.postExtension(
+        {
           applicationId: PUSH_APPLICATION_ID,
-          deviceId,
-          mobilePhoneOSType: pushSystem.mobilePhoneOSType,
-          expireTime: new Date().toISOString(),
+          body: {
+            userId,
+            applicationId: PUSH_APPLICATION_ID,
+            deviceId,
+            mobilePhoneOSType: pushSystem.mobilePhoneOSType,
+            expireTime: new Date().toISOString(),
+          },
         },
-      });
+        REPLY_ONLY,
+      );
       if (!goesOn()) return;
     }
     const event = new UserAnalysisInputModel({

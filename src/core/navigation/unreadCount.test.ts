@@ -1,6 +1,7 @@
 import { TokenService, type AuthTokenViewModel } from '../../api/auth';
 import { MessageService } from '../../api/messagecenter';
 import { fetchUnreadCount, unreadBadgeText } from './unreadCount';
+import { REPLY_ONLY } from '../../api/runtime';
 
 test.each([
   [0, undefined],
@@ -21,7 +22,8 @@ test("the count asks for the user's unread system messages of the app", async ()
       projectId: 0,
       body: { receiver: { type: '人员', id: 4 }, sender: { type: '系统', name: 'com.rovididazov' }, status: '未读' },
     },
-    // Sent silently as the bells' shared count, which shows a failure once itself.
-    { headers: { silent: '1' } },
+    // Sent silently as the bells' shared count, which shows a failure once itself: only what
+    // the server said, since nobody asked for the count.
+    { ...REPLY_ONLY, headers: { silent: '1' } },
   );
 });

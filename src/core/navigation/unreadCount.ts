@@ -1,7 +1,7 @@
 // The message bell's unread count: the signed-in user's unread system messages of the app.
 import { MessageService } from '../../api/messagecenter/services';
 import { countOf } from '../../api/replyShape';
-import type { RequestOptions } from '../../api/runtime';
+import { REPLY_ONLY, type RequestOptions } from '../../api/runtime';
 import { shareInFlight } from '../../api/shareInFlight';
 import { PUSH_APPLICATION_ID } from '../auth/heartbeat';
 import { signInSession } from '../stores';
@@ -31,12 +31,14 @@ const countAfterNotification = shareInFlight(countUnread, { scope: () => lastNot
 
 /**
  * The unread count. After a notification (`notification` given) the bells share a count of
- * their own: one already under way may predate the notification's message.
+ * their own: one already under way may predate the notification's message. Counted on
+ * every tab change and notification, never asked for: a failure says only what the server
+ * said.
  */
 export function fetchUnreadCount(notification?: unknown): Promise<number> {
-  if (notification === undefined) return sharedCount();
+  if (notification === undefined) return sharedCount(REPLY_ONLY);
   lastNotification = notification;
-  return countAfterNotification();
+  return countAfterNotification(REPLY_ONLY);
 }
 
 /** The badge's text: nothing for 0, the number up to 99, "99+" above. */

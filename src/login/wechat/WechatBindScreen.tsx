@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { LoginInputModel, PhoneLoginInputModel, TokenService, UserService, WxKeyType } from '../../api/auth';
+import { REPLY_ONLY } from '../../api/runtime';
 import { logRequestFailure } from '../../platform/logRequestFailure';
 import { readText } from '../../core/routeParams';
 import { colors } from '../../theme/palette';
@@ -17,6 +18,9 @@ import { OutlinedButton, PrimaryButton } from '../widgets';
 import { resolveBindProjectId } from './wechatAuthService';
 
 const ELEVEN_DIGITS = /^\d{11}$/;
+
+// Every request here ends in the screen's own failure toast, so the HTTP client's toast
+// before it says only what the server said (REPLY_ONLY).
 
 function failureText(error: unknown, fallback: string): string {
   const body = (error as { response?: { data?: { message?: unknown; msg?: unknown } } })?.response?.data;
@@ -36,10 +40,10 @@ function BindSendButton({ phone }: { phone: string }) {
     }
     void run(async () => {
       try {
-        if (await UserService.getCheckPhoneNumber({ phonenumber: phone })) {
+        if (await UserService.getCheckPhoneNumber({ phonenumber: phone }, REPLY_ONLY)) {
           throw new Error('该号码未注册过账号，请注册新账号');
         }
-        await UserService.getSms({ phoneNumber: phone });
+        await UserService.getSms({ phoneNumber: phone }, REPLY_ONLY);
         toast.info('验证码已发送');
         start(60);
       } catch (error) {
@@ -112,12 +116,14 @@ export default function WechatBindScreen() {
         await clearSignInBeforeLogin();
         const userToken =
           mode === 'password'
-            ? await TokenService.postToken({
-                body: new LoginInputModel({ identifer: userName, password, persistent: true }),
-              })
-            : await TokenService.postPhone({
-                body: new PhoneLoginInputModel({ phoneNumber: phone, smsCode: code, persistent: true }),
-              });
+            ? await TokenService.postToken(
+                { body: new LoginInputModel({ identifer: userName, password, persistent: true }) },
+                REPLY_ONLY,
+              )
+            : await TokenService.postPhone(
+                { body: new PhoneLoginInputModel({ phoneNumber: phone, smsCode: code, persistent: true }) },
+                REPLY_ONLY,
+              );
         const { id, extu } = tokenClaims(userToken);
         // An external user is refused before the WeChat account is tied to them.
         if (extu === '1') {
@@ -125,10 +131,10 @@ export default function WechatBindScreen() {
           return;
         }
         const projectId = await resolveBindProjectId(Number(id), userToken);
-        const projectToken = await TokenService.getProject({ projectId, userToken });
+        const projectToken = await TokenService.getProject({ projectId, userToken }, REPLY_ONLY);
         await UserService.putWxById(
           { id: 0, keyType: WxKeyType.RovididaZov, body: { wxOpenId: openId, wxUnionId: unionId } },
-          { headers: { Authorization: `Bearer ${projectToken}` } },
+          { ...REPLY_ONLY, headers: { Authorization: `Bearer ${projectToken}` } },
         );
         await clearSignInBeforeLogin();
         // The app signs in with the user token: renewal and project tokens are made from it.

@@ -9,6 +9,7 @@ import {
   resolveBindProjectId,
 } from './wechatAuthService';
 import { WechatErrorType } from './wechatService';
+import { REPLY_ONLY } from '../../api/runtime';
 
 const result = (code: string) => ({ code, state: 's', lang: 'zh_CN', country: 'CN' });
 
@@ -32,7 +33,7 @@ test('a bound code answers the token and sends the trace id; the same code is re
   await expect(service.login(result('c1'), 0, 'wx-trace')).resolves.toEqual({ token: 'a.b.c', user: undefined });
   expect(getWx).toHaveBeenCalledWith(
     { code: 'c1', projectId: 0, keyType: 'RovididaZov' },
-    { headers: { 'X-WX-TraceId': 'wx-trace' } },
+    { ...REPLY_ONLY, headers: { 'X-WX-TraceId': 'wx-trace' } },
   );
   now += CODE_REUSE_WINDOW_MS - 1;
   await expect(service.login(result('c1'))).rejects.toThrow(REUSED_CODE_MESSAGE);
@@ -40,7 +41,7 @@ test('a bound code answers the token and sends the trace id; the same code is re
   now += 1;
   await service.login(result('c1'));
   expect(getWx).toHaveBeenCalledTimes(2);
-  expect(getWx.mock.calls[1][1]).toEqual({ headers: { 'X-WX-TraceId': 'no-trace' } });
+  expect(getWx.mock.calls[1][1]).toEqual({ ...REPLY_ONLY, headers: { 'X-WX-TraceId': 'no-trace' } });
 });
 
 test('an unbound account fails as USER_NOT_BOUND with the ids to bind', async () => {
@@ -92,5 +93,8 @@ test.each<[number[], number[], number]>([
   const byUser = jest.spyOn(ProjectService, 'getByUser').mockResolvedValue(companyProjects.map((p) => ({ id: p })));
   jest.spyOn(ProjectService, 'getByuser').mockResolvedValue(projects.map((p) => ({ id: p })));
   await expect(resolveBindProjectId(7, 'user-token')).resolves.toBe(id);
-  expect(byUser).toHaveBeenCalledWith({ userId: 7 }, { headers: { Authorization: 'Bearer user-token' } });
+  expect(byUser).toHaveBeenCalledWith(
+    { userId: 7 },
+    { ...REPLY_ONLY, headers: { Authorization: 'Bearer user-token' } },
+  );
 });

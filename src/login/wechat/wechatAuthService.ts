@@ -3,6 +3,7 @@
 import type { AxiosError } from 'axios';
 
 import { MetaDataService, ProjectService, TokenService, WxKeyType } from '../../api/auth';
+import { REPLY_ONLY } from '../../api/runtime';
 import { WechatError, WechatErrorType, isWechatError, type WechatAuthResult } from './wechatService';
 
 export const REUSED_CODE_MESSAGE = '检测到重复使用的授权码，请重新点击“微信登录”获取新的授权码';
@@ -65,7 +66,8 @@ export function createWechatAuthService(now: () => number = Date.now) {
     try {
       const reply = await TokenService.getWx(
         { code: result.code, projectId: projectId || 0, keyType: WxKeyType.RovididaZov },
-        { headers: { 'X-WX-TraceId': traceId || NO_TRACE } },
+        // The sign-in tells of a failure itself: the HTTP client adds only what the server said.
+        { ...REPLY_ONLY, headers: { 'X-WX-TraceId': traceId || NO_TRACE } },
       );
       state.lastAuthCode = result.code;
       state.lastAuthCodeUsedAt = now();
@@ -108,11 +110,12 @@ export const WechatAuthService = { ...createWechatAuthService(), validateAuthRes
 
 /** The project a WeChat binding is made in: the default one when the user is in it, else the user's first. */
 export async function resolveBindProjectId(userId: number, userToken: string): Promise<number> {
-  const defaultId = await MetaDataService.getProjectId();
-  const headers = { Authorization: `Bearer ${userToken}` };
+  // The binding screen tells of a failure itself: the HTTP client adds only what the server said.
+  const defaultId = await MetaDataService.getProjectId(REPLY_ONLY);
+  const options = { ...REPLY_ONLY, headers: { Authorization: `Bearer ${userToken}` } };
   const ids = (list: unknown) => (Array.isArray(list) ? list.map((p: { id?: unknown }) => Number(p.id)) : []);
-  const companyProjects = ids(await ProjectService.getByUser({ userId }, { headers }));
-  const projects = ids(await ProjectService.getByuser({ userId }, { headers }));
+  const companyProjects = ids(await ProjectService.getByUser({ userId }, options));
+  const projects = ids(await ProjectService.getByuser({ userId }, options));
   const pick = (list: number[]) => (list.includes(defaultId) ? defaultId : list[0]);
   if (companyProjects.length > 0) return pick(companyProjects);
   if (projects.length > 0) return pick(projects);

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logRequestFailure } from '../../platform/logRequestFailure';
+import { REPLY_ONLY } from '../../api/runtime';
 import { CameraService, UserFavouriteCameraService } from '../../api/site';
 import { readNumericIdAsNumber } from '../../core/routeParams';
 import { fullscreenStore, userInfoStore } from '../../core/stores';
@@ -114,11 +115,10 @@ export default function ProjectVideoScreen(props: { projectId: number }) {
   );
 
   const onPtzControlPress = useCallback(() => {
-    CameraService.postPtzcontroloperationById({
-      projectId: '0',
-      id: Number(camera.id ?? 0),
-      userId: userInfoStore.state.id,
-    }).catch((error: unknown) => logRequestFailure(error, 'postPtzcontroloperationById'));
+    CameraService.postPtzcontroloperationById(
+      { projectId: '0', id: Number(camera.id ?? 0), userId: userInfoStore.state.id },
+      REPLY_ONLY,
+    ).catch((error: unknown) => logRequestFailure(error, 'postPtzcontroloperationById'));
   }, [camera.id]);
 
   const offline = camera.cameraOnline === false;

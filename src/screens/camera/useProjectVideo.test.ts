@@ -7,6 +7,7 @@ import { CameraService, CameraUserAccessRecordService, MetaDataService, YsAccoun
 import { PostUserAnalysis } from '../../core/analytics';
 import { fullscreenStore } from '../../core/stores';
 import { AFTER_LOAD_DELAY_MS, LOAD_TIMEOUT_MS, useFullscreenUntilClosed, useProjectVideo } from './useProjectVideo';
+import { REPLY_ONLY } from '../../api/runtime';
 
 jest.mock('../../api/site', () => ({
   EventType: { Click: 'Click' },
@@ -57,13 +58,15 @@ async function open(cameraId = 0) {
 
 test('opening selects the first camera after favourites; branch-private cameras follow for non-members', async () => {
   const { result } = await open();
-  expect(ProjectUserService.getUsers).toHaveBeenCalledWith({
-    projectId: 0,
-    pageNum: 0,
-    pageSize: 1,
-    filter: 'projectId == 9',
-  });
-  expect(CameraService.getCompany).toHaveBeenLastCalledWith({ projectId: '101', cameraType: '分公司私有监控' });
+  // The list's failure view speaks for a failed load: the HTTP client adds only what the server said.
+  expect(ProjectUserService.getUsers).toHaveBeenCalledWith(
+    { projectId: 0, pageNum: 0, pageSize: 1, filter: 'projectId == 9' },
+    REPLY_ONLY,
+  );
+  expect(CameraService.getCompany).toHaveBeenLastCalledWith(
+    { projectId: '101', cameraType: '分公司私有监控' },
+    REPLY_ONLY,
+  );
   expect(result.current.cameras.map((c) => c.id)).toEqual([303, 301, 322]);
   expect(result.current.selectedId).toBe(303);
   expect(result.current.title).toBe('基坑');
@@ -111,11 +114,10 @@ test('a loaded online camera records the view 1 s later; redraws fetch no new to
   await act(async () => jest.advanceTimersByTime(AFTER_LOAD_DELAY_MS - 1));
   expect(CameraUserAccessRecordService.postUserAccessRecords).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
-  expect(CameraUserAccessRecordService.postUserAccessRecords).toHaveBeenCalledWith({
-    cameraId: 303,
-    projectId: '101',
-    body: { cameraId: 303, userId: 0, projectId: 101 },
-  });
+  expect(CameraUserAccessRecordService.postUserAccessRecords).toHaveBeenCalledWith(
+    { cameraId: 303, projectId: '101', body: { cameraId: 303, userId: 0, projectId: 101 } },
+    REPLY_ONLY,
+  );
   expect(PostUserAnalysis).toHaveBeenCalledWith(
     expect.objectContaining({
       eventType: 'Click',
@@ -140,12 +142,11 @@ test('a new choice within the second still records the view of the camera that l
   mocked(CameraService.getCamerasById).mockClear();
   await act(async () => jest.advanceTimersByTime(AFTER_LOAD_DELAY_MS));
   expect(CameraUserAccessRecordService.postUserAccessRecords).toHaveBeenCalledTimes(1);
-  expect(CameraUserAccessRecordService.postUserAccessRecords).toHaveBeenCalledWith({
-    cameraId: 303,
-    projectId: '101',
-    body: { cameraId: 303, userId: 0, projectId: 101 },
-  });
-  expect(CameraService.getCamerasById).toHaveBeenCalledWith({ projectId: '101', id: 303 });
+  expect(CameraUserAccessRecordService.postUserAccessRecords).toHaveBeenCalledWith(
+    { cameraId: 303, projectId: '101', body: { cameraId: 303, userId: 0, projectId: 101 } },
+    REPLY_ONLY,
+  );
+  expect(CameraService.getCamerasById).toHaveBeenCalledWith({ projectId: '101', id: 303 }, REPLY_ONLY);
   expect(PostUserAnalysis).toHaveBeenCalledTimes(1);
   expect(PostUserAnalysis).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -164,6 +165,7 @@ test('closing the screen within the second still records the view', async () => 
   await act(async () => jest.advanceTimersByTime(AFTER_LOAD_DELAY_MS));
   expect(CameraUserAccessRecordService.postUserAccessRecords).toHaveBeenCalledWith(
     expect.objectContaining({ cameraId: 303, projectId: '101' }),
+    REPLY_ONLY,
   );
   expect(PostUserAnalysis).toHaveBeenCalledWith(expect.objectContaining({ paramItemId: 303 }));
 });

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../../platform/logRequestFailure';
+import { REPLY_ONLY } from '../../api/runtime';
 import { CameraService, CameraUserAccessRecordService, EventType, YsAccountService } from '../../api/site';
 import { localTime, PostUserAnalysis } from '../../core/analytics';
 import { useLoadGuard } from '../../core/loadGuard';
@@ -100,10 +101,12 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
     [startLoad],
   );
 
+  // A list that never loaded shows its failure view, which speaks for the failure; a list
+  // on the screen stays as it was, and the HTTP client's plain text tells of it.
   const loadList = useCallback(
     () =>
       listGuard.run(
-        () => loadCameraList(projectId),
+        () => loadCameraList(projectId, listState === 'loaded' ? {} : REPLY_ONLY),
         (list) => {
           setCameras(list);
           setListState('loaded');
@@ -113,7 +116,7 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
           logRequestFailure(error, 'loadCameraList');
         },
       ),
-    [listGuard, projectId],
+    [listGuard, projectId, listState],
   );
 
   const fetchAndSelect = useCallback(
@@ -135,7 +138,7 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
     let cancelled = false;
     listGuard
       .run(
-        () => loadCameraList(projectId),
+        () => loadCameraList(projectId, REPLY_ONLY),
         (list) => {
           setCameras(list);
           setListState('loaded');
@@ -212,7 +215,7 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
   const retryList = useCallback(() => {
     setListState('loading');
     void listGuard.run(
-      () => loadCameraList(projectId),
+      () => loadCameraList(projectId, REPLY_ONLY),
       (list) => {
         setCameras(list);
         setListState('loaded');
@@ -253,16 +256,15 @@ export function useProjectVideo(projectId: string, routeCameraId: number): Proje
 
 /**
  * The access record, a fresh read of the camera and the usage event, for the camera whose
- * video loaded; a failure ends the sequence and is only logged.
+ * video loaded; a failure ends the sequence and is only logged (none of it was asked for).
  */
 async function recordView(projectId: string, cameraId: number): Promise<void> {
   try {
-    await CameraUserAccessRecordService.postUserAccessRecords({
-      cameraId,
-      projectId,
-      body: { cameraId, userId: 0, projectId: Number(projectId) },
-    });
-    const fresh = await CameraService.getCamerasById({ projectId, id: cameraId });
+    await CameraUserAccessRecordService.postUserAccessRecords(
+      { cameraId, projectId, body: { cameraId, userId: 0, projectId: Number(projectId) } },
+      REPLY_ONLY,
+    );
+    const fresh = await CameraService.getCamerasById({ projectId, id: cameraId }, REPLY_ONLY);
     await PostUserAnalysis({
       userId: userInfoStore.state.id,
       startTime: localTime(),

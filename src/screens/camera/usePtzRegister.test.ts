@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { CameraService } from '../../api/site';
 import { userInfoStore } from '../../core/stores';
 import { PTZ_POLL_MS, usePtzRegister } from './usePtzRegister';
+import { REPLY_ONLY } from '../../api/runtime';
 
 jest.mock('../../api/site', () => ({
   CameraService: { getPtzcontroloperationById: jest.fn(), postPtzcontroloperationById: jest.fn() },
@@ -53,7 +54,7 @@ test('a use of the pad posts the user and fetches at once, also when the post fa
   const { result } = renderHook(() => usePtzRegister(321, true));
   await act(async () => undefined);
   await act(async () => result.current.onPtzControlPress());
-  expect(post).toHaveBeenCalledWith({ projectId: '0', id: 321, userId: 42 });
+  expect(post).toHaveBeenCalledWith({ projectId: '0', id: 321, userId: 42 }, REPLY_ONLY);
   expect(get).toHaveBeenCalledTimes(2);
   expect(warn).toHaveBeenCalledWith('postPtzcontroloperationById: offline');
   warn.mockRestore();

@@ -1,9 +1,11 @@
 // The register of users steering the selected camera: polled every 5 s while the PTZ tab is
-// shown (also in full screen), and fetched at once after the user works the pad.
+// shown (also in full screen), and fetched at once after the user works the pad. Its
+// failures are only logged: nobody asked for them, so no plain text shows every 5 s.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf } from '../../api/replyShape';
+import { REPLY_ONLY } from '../../api/runtime';
 import { CameraService } from '../../api/site';
 import type { UserViewModel } from '../../api/shared';
 import { useLoadGuard } from '../../core/loadGuard';
@@ -31,7 +33,7 @@ export function usePtzRegister(cameraId: number, active: boolean): PtzRegister {
   const fetchRegister = useCallback(
     () =>
       guard.run(
-        () => CameraService.getPtzcontroloperationById({ projectId: '0', id: cameraId }),
+        () => CameraService.getPtzcontroloperationById({ projectId: '0', id: cameraId }, REPLY_ONLY),
         (users) => {
           const list = recordsOf<UserViewModel>(users);
           setCount(list.length);
@@ -57,7 +59,10 @@ export function usePtzRegister(cameraId: number, active: boolean): PtzRegister {
   }, [active, fetchRegister, guard]);
 
   const onPtzControlPress = useCallback(() => {
-    CameraService.postPtzcontroloperationById({ projectId: '0', id: cameraId, userId: userInfoStore.state.id })
+    CameraService.postPtzcontroloperationById(
+      { projectId: '0', id: cameraId, userId: userInfoStore.state.id },
+      REPLY_ONLY,
+    )
       .catch((error: unknown) => logRequestFailure(error, 'postPtzcontroloperationById'))
       .finally(() => void fetchRegister());
   }, [cameraId, fetchRegister]);

@@ -5,6 +5,7 @@ import {
   UserFavouriteProjectService,
 } from '../../api/site';
 import { cardOf, favouriteFetchers, sendFollow } from './favouriteFetchers';
+import { REPLY_ONLY } from '../../api/runtime';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,5 +81,5 @@ test('the favourite projects ask with the company as a number, 0 included; recor
     type: 'ProjectExtensionViewModel',
     result: [{ id: 1 }],
   });
-  expect(get).toHaveBeenCalledWith({ keyword: 'a', isFavourite: true, byCompanyId: 0 });
+  expect(get).toHaveBeenCalledWith({ keyword: 'a', isFavourite: true, byCompanyId: 0 }, REPLY_ONLY);
 });

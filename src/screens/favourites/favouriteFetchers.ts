@@ -1,5 +1,6 @@
 // The favourites of each sub-tab: how they load, and how a card follows or unfollows one.
 import { textOf } from '../../api/replyShape';
+import { REPLY_ONLY } from '../../api/runtime';
 import {
   ProjectExtensionService,
   UserFavouriteCameraService,
@@ -35,21 +36,25 @@ export interface FavouriteResult {
 const listOf = (reply: unknown): FavouriteItem[] =>
   Array.isArray(reply) ? (reply as FavouriteItem[]).filter((item) => item && typeof item.id === 'number') : [];
 
+/** The list loads; a failed one shows the network-error view, so the HTTP client adds only what the server said. */
 export const favouriteFetchers: Record<FavouriteTab, (keyword: string, companyId: number) => Promise<FavouriteResult>> =
   {
     项目: async (keyword, companyId) => ({
       type: 'ProjectExtensionViewModel',
       result: listOf(
-        await ProjectExtensionService.getProjects({ keyword, isFavourite: true, byCompanyId: Number(companyId) }),
+        await ProjectExtensionService.getProjects(
+          { keyword, isFavourite: true, byCompanyId: Number(companyId) },
+          REPLY_ONLY,
+        ),
       ),
     }),
     监控点位: async (keyword) => ({
       type: 'UserFavouriteCameraViewModel',
-      result: listOf(await UserFavouriteCameraService.getCamera({ keyword })),
+      result: listOf(await UserFavouriteCameraService.getCamera({ keyword }, REPLY_ONLY)),
     }),
     全景球: async (keyword) => ({
       type: 'UserFavouritePhotoSphereViewModel',
-      result: listOf(await UserFavouritePhotoSphereService.getPhotoSphere({ keyword })),
+      result: listOf(await UserFavouritePhotoSphereService.getPhotoSphere({ keyword }, REPLY_ONLY)),
     }),
   };
 

@@ -2,8 +2,9 @@
 // navigator stands, and offers to join a shared check sheet found there.
 import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
 
-import { failureText } from '../../api/apiClient';
+import { failureMessage } from '../../api/apiClient';
 import { CheckSheetService } from '../../api/inspectionmanagement/checkSheetServices';
+import { REPLY_ONLY } from '../../api/runtime';
 import { logRequestFailure } from '../../platform/logRequestFailure';
 import { mainNavigationRef } from '../../core/navigation/navigationRef';
 import { userInfoStore } from '../../core/stores';
@@ -13,8 +14,9 @@ import { toast } from '../../platform/toast';
 import type { CheckSheetInviteModalProps } from './CheckSheetInviteModal';
 import { inviteRoute, joinsSheet, NO_INVITATION, parseInviteLink, PRODUCT_NAME, type InviteParams } from './inviteLink';
 
+/** The join's own failure toast; the HTTP client's toast before it says only what the server said. */
 function messageOf(error: unknown): string {
-  return failureText(error) ?? (error instanceof Error ? error.message : '加入检查单失败');
+  return failureMessage(error) ?? (error instanceof Error ? error.message : '加入检查单失败');
 }
 
 /** "加入": joins the sheet for the links that join, and opens the link's page once it may. */
@@ -22,7 +24,10 @@ export async function joinInvitation(params: InviteParams, userId: number, open:
   const routeParams = { projectId: params.projectId, id: params.id, wfeId: params.wfeId };
   if (joinsSheet(params.title)) {
     try {
-      await CheckSheetService.postParticipantJoinById({ projectId: params.projectId, id: params.id, userId });
+      await CheckSheetService.postParticipantJoinById(
+        { projectId: params.projectId, id: params.id, userId },
+        REPLY_ONLY,
+      );
     } catch (error) {
       logRequestFailure(error, 'Failed to join the shared check sheet');
       toast.fail(messageOf(error));

@@ -2,6 +2,7 @@ import { CheckSheetService } from '../../api/inspectionmanagement';
 import { toast } from '../../platform/toast';
 import { joinInvitation } from './CheckSheetInviteWatcher';
 import type { InviteParams } from './inviteLink';
+import { REPLY_ONLY } from '../../api/runtime';
 
 const link = (title: InviteParams['title'], wfeId = ''): InviteParams => ({
   projectId: '0101',
@@ -24,7 +25,7 @@ test.each([
   });
   const open = jest.fn(() => order.push('open'));
   await joinInvitation(link(title), 1, open);
-  expect(join).toHaveBeenCalledWith({ projectId: '0101', id: '0007', userId: 1 });
+  expect(join).toHaveBeenCalledWith({ projectId: '0101', id: '0007', userId: 1 }, REPLY_ONLY);
   expect(open).toHaveBeenCalledWith(route, { projectId: '0101', id: '0007', wfeId: '' });
   expect(order).toEqual(['join', 'open']);
 });

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf } from '../../api/replyShape';
+import { REPLY_ONLY } from '../../api/runtime';
 import { MessageService } from '../../api/messagecenter';
 import { useLoadGuard, type LoadTicket } from '../../core/loadGuard';
 import { commonQuery, PAGE_SIZE, type Message } from './messageRules';
@@ -17,17 +18,21 @@ export interface PageRequest {
   moduleFilter: string;
 }
 
+/** A failed first page shows the network-error view, so for it the HTTP client adds only what the server said. */
 export function fetchMessagePage(request: PageRequest, pageNum: number): Promise<Message[]> {
-  return MessageService.postGet({
-    projectId: 0,
-    body: {
-      ...commonQuery(request.userId, request.start, request.end),
-      paramertersParams: request.moduleFilter,
-      orderStr: 'CreateTime Desc',
-      pageSize: PAGE_SIZE,
-      pageNum,
+  return MessageService.postGet(
+    {
+      projectId: 0,
+      body: {
+        ...commonQuery(request.userId, request.start, request.end),
+        paramertersParams: request.moduleFilter,
+        orderStr: 'CreateTime Desc',
+        pageSize: PAGE_SIZE,
+        pageNum,
+      },
     },
-  }).then((rows) => recordsOf(rows));
+    pageNum === 0 ? REPLY_ONLY : {},
+  ).then((rows) => recordsOf(rows));
 }
 
 interface ListState {

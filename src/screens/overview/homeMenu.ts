@@ -3,6 +3,7 @@
 import { MessageService } from '../../api/messagecenter/services';
 import { MessageStatus, UserType, type MessageQuery } from '../../api/messagecenter/records';
 import { recordsOf } from '../../api/replyShape';
+import { REPLY_ONLY } from '../../api/runtime';
 import { MenuService, type MenuViewModel } from '../../api/site/menus';
 
 export const MORE_ITEM = { title: '更多', name: '更多菜单' } as MenuViewModel;
@@ -36,8 +37,8 @@ export function announcementQuery(userId: number): MessageQuery {
   } as MessageQuery;
 }
 
-/** The badge text: the unread count, or "" for none. */
+/** The badge text: the unread count, or "" for none. A badge nobody asked for: a failure says only what the server said. */
 export async function fetchAnnouncementBadge(userId: number): Promise<string> {
-  const count = Number(await MessageService.postCount({ projectId: 0, body: announcementQuery(userId) }));
+  const count = Number(await MessageService.postCount({ projectId: 0, body: announcementQuery(userId) }, REPLY_ONLY));
   return count > 0 ? String(count) : '';
 }

@@ -32,11 +32,15 @@ export function accessFromToken(token: unknown): MunicipalAccess {
   return { granted: true, projectId };
 }
 
-/** Asks the municipal token service with the user token as the app keeps it (the secure store on a device). */
+/**
+ * Asks the municipal token service with the user token as the app keeps it (the secure store
+ * on a device). Nobody asked for the check: a failure says only what the server said.
+ */
 export async function checkMunicipalAccess(): Promise<MunicipalAccess> {
   const userToken = await readStoredToken();
   const { data } = await apiClient.get<unknown>('/api/municipal/tokens', {
     params: { projectId: MUNICIPAL_TOKEN_PROJECT_ID, userToken },
+    failureToast: 'reply',
   });
   return accessFromToken(data);
 }

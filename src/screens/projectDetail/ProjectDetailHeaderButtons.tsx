@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../../api/replyShape';
+import type { RequestOptions } from '../../api/runtime';
 import { UserFavouriteProjectService, type ProjectExtensionViewModel } from '../../api/site';
 import { alert } from '../../components/dialogs';
 import { FavouriteButton, useFavouriteToggle } from '../../components/favourite';
@@ -80,10 +81,10 @@ export interface ProjectDetailHeaderButtonsProps {
 export function ProjectDetailHeaderButtons({ projectId, project, initialFavourite }: ProjectDetailHeaderButtonsProps) {
   const [dialog, setDialog] = useState(false);
   const send = useCallback(
-    (requested: boolean) =>
+    (requested: boolean, options: RequestOptions) =>
       requested
-        ? UserFavouriteProjectService.postProject({ body: { projectId } })
-        : UserFavouriteProjectService.deleteProject({ projectId }),
+        ? UserFavouriteProjectService.postProject({ body: { projectId } }, options)
+        : UserFavouriteProjectService.deleteProject({ projectId }, options),
     [projectId],
   );
   const favourite = useFavouriteToggle(initialFavourite, send, FAVOURITE_MESSAGES);

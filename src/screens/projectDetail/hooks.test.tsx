@@ -103,7 +103,10 @@ describe('project detail', () => {
     await waitFor(() => expect(result.current.accessGranted).toBe(true));
     await waitFor(() => expect(projectMenusStore.state.map((m) => m.name)).toEqual(['项目管控清单']));
     await waitFor(() => expect(result.current.weather).toEqual({ dayWeather: '多云', dayTemp: 11 }));
-    expect(weather).toHaveBeenCalledWith('/api/weather/weather', { params: { city: '浦东 新区&x=1' } });
+    expect(weather).toHaveBeenCalledWith('/api/weather/weather', {
+      params: { city: '浦东 新区&x=1' },
+      failureToast: 'reply',
+    });
     await waitFor(() => expect(result.current.cells.map((c) => c.title)).toEqual(['视频监控', '管控清单']));
     expect(result.current.cells[0].badge?.value).toBe('2');
   });

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { apiClient } from '../../api/apiClient';
 import { TokenService } from '../../api/auth';
+import { REPLY_ONLY } from '../../api/runtime';
 import { SensorService } from '../../api/curingroom';
 import {
   MenuService,
@@ -102,9 +103,11 @@ export function useProjectDetail(projectId: number, reloadFlag: boolean, onRefus
   // The pages it shows stay open routes for as long as the screen is open.
   useEffect(() => offerProjectPages(pages), [pages]);
 
+  // The record and the weather tell of their own failures; the HTTP client adds only what
+  // the server said.
   useEffect(() => {
     void recordGuard.run(
-      () => ProjectExtensionService.getProjects1({ projectId }),
+      () => ProjectExtensionService.getProjects1({ projectId }, REPLY_ONLY),
       (record) => {
         const next = record ?? {};
         setProject(next);
@@ -137,7 +140,7 @@ export function useProjectDetail(projectId: number, reloadFlag: boolean, onRefus
     if (city === undefined) return;
     let live = true;
     // The city goes as an encoded query value, never spliced into the address.
-    apiClient.get<Weather>('/api/weather/weather', { params: { city } }).then(
+    apiClient.get<Weather>('/api/weather/weather', { params: { city }, failureToast: 'reply' }).then(
       (reply) => {
         if (!live) return;
         const data = reply.data ?? {};

@@ -1,5 +1,6 @@
 // The project list's query: filters to query keys, the phase requests and their merge, the
 // curing-room mark from the sensor list, and the order (active projects first).
+import { REPLY_ONLY } from '../../api/runtime';
 import { SensorService } from '../../api/curingroom/services';
 import { ProjectExtensionService, type ProjectExtensionViewModel } from '../../api/site/projects';
 import { regionQuery } from './regionQuery';
@@ -110,13 +111,16 @@ export function arrangeProjects(
   return active.concat(rows.filter((row) => isInactive(row.constructionPhase)));
 }
 
-/** One load of the list: the phase requests in parallel, then the sensors. */
+/**
+ * One load of the list: the phase requests in parallel, then the sensors. A failed load shows
+ * the list's network-error view, so the HTTP client adds only what the server said.
+ */
 export async function fetchProjects(inputs: ProjectListInputs, byCompanyId: number): Promise<ProjectRow[]> {
   const base = buildProjectQuery(inputs, byCompanyId);
   const replies = await Promise.all(
-    phasesOf(inputs).map((phase) => ProjectExtensionService.getProjects({ ...base, phase })),
+    phasesOf(inputs).map((phase) => ProjectExtensionService.getProjects({ ...base, phase }, REPLY_ONLY)),
   );
   const merged = mergeReplies(replies);
-  const sensors = await SensorService.getSensor({ projectId: 0 });
+  const sensors = await SensorService.getSensor({ projectId: 0 }, REPLY_ONLY);
   return arrangeProjects(merged, curingRoomProjects(sensors), inputs);
 }

@@ -10,6 +10,7 @@ import {
 import { loadCheckSheets } from './useCheckSheets';
 import { CheckSheetService } from '../../api/inspectionmanagement';
 import { UserService } from '../../api/auth';
+import { REPLY_ONLY } from '../../api/runtime';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -84,12 +85,13 @@ describe('the queries of each tag', () => {
         completedFilter: completed,
         hasEditStepFilter: edit,
       }),
+      REPLY_ONLY,
     );
     expect(sheets.map((s) => s.id)).toEqual(first ? [5, 2, 3] : [2, 3]);
   });
 
   test('creators are asked once each, in order of first appearance', async () => {
     await loadCheckSheets(1, filters);
-    expect(UserService.getTruenames).toHaveBeenCalledWith({ userIds: [3, 4] });
+    expect(UserService.getTruenames).toHaveBeenCalledWith({ userIds: [3, 4] }, REPLY_ONLY);
   });
 });

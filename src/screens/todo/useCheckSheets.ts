@@ -5,6 +5,7 @@ import { UserService } from '../../api/auth';
 import { CheckSheetCategoryService, CheckSheetService } from '../../api/inspectionmanagement';
 import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf } from '../../api/replyShape';
+import { REPLY_ONLY } from '../../api/runtime';
 import { idOptions, type IdOption } from '../../core/idOptions';
 import { userInfoStore } from '../../core/stores';
 import {
@@ -32,20 +33,22 @@ interface Loaded {
   names: TrueName[];
 }
 
-/** The unconfirmed sheets (tag 0 only) followed by the confirmed ones, and their creators' names. */
+/**
+ * The unconfirmed sheets (tag 0 only) followed by the confirmed ones, and their creators' names.
+ * A failed load shows the network-error view, so the HTTP client adds only what the server said.
+ */
 export async function loadCheckSheets(userId: number, filters: CheckSheetFilters): Promise<Loaded> {
   const query = TAG_QUERIES[filters.tag] ?? TAG_QUERIES[0];
   const filter = checkSheetFilter(filters.start, filters.end, filters.categoryId);
   const common = { userId, projectId: 0, filter, order: 'CheckTime Desc' };
-  const unconfirmed = query.unconfirmed ? await CheckSheetService.getUnconfirmedTodo(common) : [];
-  const confirmed = await CheckSheetService.getConfirmedTodo({
-    ...common,
-    completedFilter: query.completedFilter,
-    hasEditStepFilter: query.hasEditStepFilter,
-  });
+  const unconfirmed = query.unconfirmed ? await CheckSheetService.getUnconfirmedTodo(common, REPLY_ONLY) : [];
+  const confirmed = await CheckSheetService.getConfirmedTodo(
+    { ...common, completedFilter: query.completedFilter, hasEditStepFilter: query.hasEditStepFilter },
+    REPLY_ONLY,
+  );
   const sheets = [...recordsOf<CheckSheet>(unconfirmed), ...recordsOf<CheckSheet>(confirmed)];
   const userIds = distinct(sheets.map((s) => s.creatorId));
-  const names = userIds.length > 0 ? await UserService.getTruenames({ userIds }) : [];
+  const names = userIds.length > 0 ? await UserService.getTruenames({ userIds }, REPLY_ONLY) : [];
   return { sheets, names: recordsOf<TrueName>(names) };
 }
 

@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { recordsOf } from '../../api/replyShape';
+import { REPLY_ONLY } from '../../api/runtime';
 import { ProjectExtensionService } from '../../api/site';
 import { WorkflowInstanceV2Service, WorkflowTemplateService } from '../../api/wfe';
 import { getUserDetail } from '../../core/userDetail';
@@ -17,21 +18,25 @@ export interface ProjectTodos {
   projects: Project[];
 }
 
+/** A failed load shows the network-error view, so the HTTP client adds only what the server said. */
 export async function loadProjectTodos(keyword: string): Promise<ProjectTodos> {
-  const detail = await getUserDetail();
+  const detail = await getUserDetail(REPLY_ONLY);
   const projects = recordsOf<Project>(
-    await ProjectExtensionService.getByUser({ userId: Number(detail?.id ?? 0), keyword }),
+    await ProjectExtensionService.getByUser({ userId: Number(detail?.id ?? 0), keyword }, REPLY_ONLY),
   );
   const templates = recordsOf<Template>(
-    await WorkflowTemplateService.getWorkflowtemplates({ projectId: 0, type: 'Duruviro' }),
+    await WorkflowTemplateService.getWorkflowtemplates({ projectId: 0, type: 'Duruviro' }, REPLY_ONLY),
   );
-  const instances = await WorkflowInstanceV2Service.postGet({
-    projectId: 0,
-    body: {
-      templateIds: templateCodes(templates),
-      filter: { 'Data.ProjectId': { $in: projects.map((p) => p.id) } },
+  const instances = await WorkflowInstanceV2Service.postGet(
+    {
+      projectId: 0,
+      body: {
+        templateIds: templateCodes(templates),
+        filter: { 'Data.ProjectId': { $in: projects.map((p) => p.id) } },
+      },
     },
-  });
+    REPLY_ONLY,
+  );
   return { groups: groupByProject(recordsOf(instances)), projects };
 }
 

@@ -7,6 +7,7 @@ import { UserService } from '../../api/auth';
 import { getAppRoles } from '../../api/auth/appRoles';
 import { logRequestFailure } from '../../platform/logRequestFailure';
 import { recordsOf } from '../../api/replyShape';
+import { REPLY_ONLY } from '../../api/runtime';
 import { WorkflowInstanceV2Service } from '../../api/wfe';
 import { useLoadGuard } from '../../core/loadGuard';
 import type { TrueName } from './checkSheetRules';
@@ -23,8 +24,12 @@ export async function loadTaskDetail(
   filter: DetailFilter,
   templates: readonly Template[],
 ): Promise<Loaded> {
-  const roles = await getAppRoles(1);
-  const instances = await WorkflowInstanceV2Service.postGet({ projectId, body: detailQueryBody(filter, templates) });
+  // A failed load shows the network-error view, so the HTTP client adds only what the server said.
+  const roles = await getAppRoles(1, REPLY_ONLY);
+  const instances = await WorkflowInstanceV2Service.postGet(
+    { projectId, body: detailQueryBody(filter, templates) },
+    REPLY_ONLY,
+  );
   return { instances: newestFirst(recordsOf(instances)), roles: recordsOf(roles) };
 }
 
