@@ -45,6 +45,20 @@ test.each([
   expect(text).not.toContain('token=');
 });
 
+test.each([
+  [{ msg: { code: 1 } }, 'GET /api/probe 500'],
+  [{ msg: ['a'] }, 'GET /api/probe 500'],
+  [{ msg: 42 }, 'GET /api/probe 500 42'],
+])('a msg of %j is logged as %s', async (body, line) => {
+  const stop = session.sim.intercept((_req, res) => {
+    res.status(500).json(body);
+    return true;
+  });
+  const error = await apiClient.get('/api/probe', { headers: { silent: '1' } }).catch((e: unknown) => e);
+  stop();
+  expect(describeRequestFailure(error)).toBe(line);
+});
+
 describe('the values a request carries in its path stay out of the log', () => {
   // Phone numbers, user names and device ids travel as path parameters.
   test.each([

@@ -12,7 +12,8 @@ export const PATH_TEMPLATE = 'pathTemplate';
 const LONG_NUMBER = /\d{7,}/g;
 
 /**
- * The method, the path, the status and the server's `msg`, as one line. The path is the
+ * The method, the path, the status and the server's `msg` (a text or a number; anything else
+ * is no message), as one line. The path is the
  * operation's template, so that what was filled into it (a phone number, a user name, a
  * device id) stays out of the log; a request sent without an operation logs its path without
  * the query, each run of digits long enough to be a phone number masked.
@@ -24,7 +25,7 @@ export function describeRequestFailure(error: unknown): string {
   const body = response?.data;
   const msg = body && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined;
   const status = response ? String(response.status) : `no reply (${message ?? 'unknown'})`;
-  return [method, loggedPath(config), status, msg === undefined || msg === null ? '' : String(msg)]
+  return [method, loggedPath(config), status, typeof msg === 'string' || typeof msg === 'number' ? String(msg) : '']
     .filter((part) => part !== '')
     .join(' ');
 }
