@@ -1,7 +1,7 @@
 // The web page host in the browser: platform pages served by the simulator's stand-ins
 // speak the bridge from inside the host's frame; an outside site gets neither a token nor
 // an answer.
-import type { Frame } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import type { SimulatorWithOutside } from '../simulator';
 import { encodePng } from '../simulator/services/site/images';
@@ -459,6 +459,16 @@ test("an outside page in the host cannot move the app's window away, even after 
   }
 });
 
+/** Waits until a heading is in view at every look over a second (ten looks in a row). */
+async function steadilyShown(page: Page, heading: string): Promise<void> {
+  const shown = page.getByRole('heading', { name: heading, exact: true }).locator('visible=true');
+  for (let steady = 0, looks = 0; steady < 10; looks++) {
+    if (looks > 600) throw new Error(`"${heading}" did not stay on top`);
+    steady = (await shown.count()) > 0 ? steady + 1 : 0;
+    await page.waitForTimeout(100);
+  }
+}
+
 // A page that sends a flood of openings at once: each opens what it opened before, and the
 // app stays standing (no screen falls to its error view, nothing fails to draw).
 const twoProjects = (count: number) => Array.from({ length: count }, (_, i) => ({ projectId: 101 + (i % 2) }));
@@ -488,11 +498,13 @@ test.each<[number, string, Record<string, unknown>[]]>([
       );
       if (name === '待办事项') {
         await page.getByRole('tab', { name, selected: true }).locator('visible=true').waitFor();
+        await page.waitForTimeout(1500);
       } else {
         await waitForRequests(app.sim, /^\/api\/vizarudo\/projects\/102$/);
-        await page.getByText('问题数统计', { exact: true }).locator('visible=true').first().waitFor();
+        // The openings are worked through one a frame, each bringing 101 or 102 to the top in
+        // turn; the last one asked for 102. Once 102 stays on top for a second, all are through.
+        await steadilyShown(page, 'HZ-2024-003');
       }
-      await page.waitForTimeout(1500);
       expect(failures).toEqual([]);
       expect(app.pageErrors).toEqual([]);
       expect(await page.getByTestId('screen-failed').count()).toBe(0);
