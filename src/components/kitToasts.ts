@@ -2,7 +2,7 @@
 // (see ./toastPresenter). Each draws in the topmost open window (see ./messageLayer).
 import type { ToastProps } from '@ant-design/react-native/lib/toast/PropsType';
 import ToastContainer from '@ant-design/react-native/lib/toast/ToastContainer';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { ToastPresenter } from '../platform/toast';
@@ -14,10 +14,28 @@ import { MESSAGE_SECONDS } from './messageQueue';
 // Messages leave the screen usable underneath (no mask); only the loading toast blocks
 // touches, and it stays until removed.
 
+interface TimedProps {
+  props: Omit<ToastProps, 'onAnimationEnd'>;
+  shownAt: number;
+  onAnimationEnd: () => void;
+}
+
 /**
- * Shows the kit's toast until it has faded out, or without a duration until removed. It
- * draws again from the start when it moves to another window; the kit reports its
- * animation as ended when it is unmounted too, so only an end after its time counts.
+ * The kit's toast for the time it has left. Moved to another window it draws again from
+ * the start (the kit reads its duration once, when it mounts), so there it stays only for
+ * the rest of its time: the message after it, which waits exactly that long, never lies on
+ * top of it.
+ */
+function TimedToast({ props, shownAt, onAnimationEnd }: TimedProps) {
+  const ms = (props.duration ?? 0) * 1000;
+  const [duration] = useState(() => (ms > 0 ? Math.max(ms - (Date.now() - shownAt), 1) / 1000 : 0));
+  return createElement(ToastContainer, { ...props, duration, onAnimationEnd });
+}
+
+/**
+ * Shows the kit's toast until it has faded out, or without a duration until removed. The
+ * kit reports its animation as ended when it is unmounted too (as when the toast moves to
+ * another window), so only an end after its time counts.
  */
 function show(props: Omit<ToastProps, 'onAnimationEnd'>): () => void {
   const ms = (props.duration ?? 0) * 1000;
@@ -25,7 +43,7 @@ function show(props: Omit<ToastProps, 'onAnimationEnd'>): () => void {
   const ended = () => {
     if (ms > 0 && Date.now() - shownAt >= ms) remove();
   };
-  const remove = showMessage(createElement(ToastContainer, { ...props, onAnimationEnd: ended }));
+  const remove = showMessage(createElement(TimedToast, { props, shownAt, onAnimationEnd: ended }));
   return remove;
 }
 

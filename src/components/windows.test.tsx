@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toast } from '../platform/toast';
 import { DayPicker } from './DayPicker';
+import { MESSAGE_SPACING_MS } from './messageQueue';
 import { showActionSheet } from './dialogs';
 import { UiKitProvider } from './UiKitProvider';
 import { WheelPicker } from './WheelPicker';
@@ -64,6 +65,34 @@ test('a message shows in the topmost open window, and in the app once that has c
   // It still goes in its time.
   act(() => jest.runAllTimers());
   expect(screen.queryByText('网络连接失败')).toBeNull();
+});
+
+// A message drawn anew in another window must not start its time over: the next one waits
+// just as long as the first was meant to stay, and two on one spot cannot be read.
+test.each([
+  { how: 'a window opens', from: false },
+  { how: 'the window closes', from: true },
+])('a message keeps its time when $how while it shows: the next one shows alone', async ({ from }) => {
+  const tree = (open: boolean) => (
+    <UiKitProvider>
+      <Text>内容</Text>
+      <Viewer open={open} close={() => undefined} />
+    </UiKitProvider>
+  );
+  const { rerender } = render(tree(from));
+  expect(await screen.findByText('内容')).toBeTruthy();
+  await act(async () => {
+    toast.fail('第一条');
+    toast.fail('第二条');
+  });
+  await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS / 2));
+  expect(screen.getByText('第一条')).toBeTruthy();
+  rerender(tree(!from));
+  await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS / 2));
+  expect(screen.getByText('第二条')).toBeTruthy();
+  expect(screen.queryByText('第一条')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS));
+  expect(screen.queryByText('第二条')).toBeNull();
 });
 
 const choices = [{ label: '基础阶段', value: '基础阶段' }];
