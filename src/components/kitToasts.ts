@@ -14,9 +14,14 @@ import { MESSAGE_SECONDS } from './messageQueue';
 // Messages leave the screen usable underneath (no mask); only the loading toast blocks
 // touches, and it stays until removed.
 
+/** When a timed toast was first drawn: its time runs from then, in whichever window it is. */
+interface Clock {
+  since?: number;
+}
+
 interface TimedProps {
   props: Omit<ToastProps, 'onAnimationEnd'>;
-  shownAt: number;
+  clock: Clock;
   onAnimationEnd: () => void;
 }
 
@@ -26,9 +31,13 @@ interface TimedProps {
  * the rest of its time: the message after it, which waits exactly that long, never lies on
  * top of it.
  */
-function TimedToast({ props, shownAt, onAnimationEnd }: TimedProps) {
+function TimedToast({ props, clock, onAnimationEnd }: TimedProps) {
   const ms = (props.duration ?? 0) * 1000;
-  const [duration] = useState(() => (ms > 0 ? Math.max(ms - (Date.now() - shownAt), 1) / 1000 : 0));
+  const [duration] = useState(() => {
+    if (ms <= 0) return 0;
+    clock.since ??= Date.now();
+    return Math.max(ms - (Date.now() - clock.since), 1) / 1000;
+  });
   return createElement(ToastContainer, { ...props, duration, onAnimationEnd });
 }
 
@@ -39,11 +48,11 @@ function TimedToast({ props, shownAt, onAnimationEnd }: TimedProps) {
  */
 function show(props: Omit<ToastProps, 'onAnimationEnd'>): () => void {
   const ms = (props.duration ?? 0) * 1000;
-  const shownAt = Date.now();
+  const clock: Clock = {};
   const ended = () => {
-    if (ms > 0 && Date.now() - shownAt >= ms) remove();
+    if (ms > 0 && clock.since !== undefined && Date.now() - clock.since >= ms) remove();
   };
-  const remove = showMessage(createElement(TimedToast, { props, shownAt, onAnimationEnd: ended }));
+  const remove = showMessage(createElement(TimedToast, { props, clock, onAnimationEnd: ended }));
   return remove;
 }
 

@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toast } from '../platform/toast';
 import { DayPicker } from './DayPicker';
+import { kitToastPresenter } from './kitToasts';
+import { MessageLayer } from './messageLayer';
 import { MESSAGE_SPACING_MS } from './messageQueue';
 import { showActionSheet } from './dialogs';
 import { UiKitProvider } from './UiKitProvider';
@@ -93,6 +95,16 @@ test.each([
   expect(screen.queryByText('第一条')).toBeNull();
   await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS));
   expect(screen.queryByText('第二条')).toBeNull();
+});
+
+test('a message raised before anything draws messages shows for its whole time once something does', async () => {
+  kitToastPresenter.fail('启动失败');
+  await act(() => jest.advanceTimersByTimeAsync(2 * MESSAGE_SPACING_MS));
+  render(<MessageLayer />);
+  await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS / 2));
+  expect(screen.getByText('启动失败')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS));
+  expect(screen.queryByText('启动失败')).toBeNull();
 });
 
 const choices = [{ label: '基础阶段', value: '基础阶段' }];
