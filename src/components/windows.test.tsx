@@ -47,21 +47,23 @@ function Viewer({ open, close }: { open: boolean; close: () => void }) {
   );
 }
 
+/** The app with the viewer open or closed. */
+const withViewer = (open: boolean) => (
+  <UiKitProvider>
+    <Text>内容</Text>
+    <Viewer open={open} close={() => undefined} />
+  </UiKitProvider>
+);
+
 test('a message shows in the topmost open window, and in the app once that has closed', async () => {
-  const tree = (open: boolean) => (
-    <UiKitProvider>
-      <Text>内容</Text>
-      <Viewer open={open} close={() => undefined} />
-    </UiKitProvider>
-  );
-  const { rerender } = render(tree(true));
+  const { rerender } = render(withViewer(true));
   expect(await screen.findByText('内容')).toBeTruthy();
   await act(async () => toast.fail('网络连接失败'));
   const [viewer] = windows();
   expect(within(viewer).getByText('网络连接失败')).toBeTruthy();
   expect(screen.getAllByText('网络连接失败')).toHaveLength(1);
 
-  rerender(tree(false));
+  rerender(withViewer(false));
   expect(windows()).toHaveLength(0);
   expect(screen.getAllByText('网络连接失败')).toHaveLength(1);
   // It still goes in its time.
@@ -75,13 +77,7 @@ test.each([
   { how: 'a window opens', from: false },
   { how: 'the window closes', from: true },
 ])('a message keeps its time when $how while it shows: the next one shows alone', async ({ from }) => {
-  const tree = (open: boolean) => (
-    <UiKitProvider>
-      <Text>内容</Text>
-      <Viewer open={open} close={() => undefined} />
-    </UiKitProvider>
-  );
-  const { rerender } = render(tree(from));
+  const { rerender } = render(withViewer(from));
   expect(await screen.findByText('内容')).toBeTruthy();
   await act(async () => {
     toast.fail('第一条');
@@ -89,7 +85,7 @@ test.each([
   });
   await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS / 2));
   expect(screen.getByText('第一条')).toBeTruthy();
-  rerender(tree(!from));
+  rerender(withViewer(!from));
   await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS / 2));
   expect(screen.getByText('第二条')).toBeTruthy();
   expect(screen.queryByText('第一条')).toBeNull();
