@@ -2,7 +2,7 @@
 // (see ./toastPresenter). Each draws in the topmost open window (see ./messageLayer).
 import type { ToastProps } from '@ant-design/react-native/lib/toast/PropsType';
 import ToastContainer from '@ant-design/react-native/lib/toast/ToastContainer';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import type { ToastPresenter } from '../platform/toast';
@@ -14,18 +14,45 @@ import { MESSAGE_SECONDS } from './messageQueue';
 // Messages leave the screen usable underneath (no mask); only the loading toast blocks
 // touches, and it stays until removed.
 
+/** When a timed toast was first drawn: its time runs from then, in whichever window it is. */
+interface Clock {
+  since?: number;
+}
+
+interface TimedProps {
+  props: Omit<ToastProps, 'onAnimationEnd'>;
+  clock: Clock;
+  onAnimationEnd: () => void;
+}
+
 /**
- * Shows the kit's toast until it has faded out, or without a duration until removed. It
- * draws again from the start when it moves to another window; the kit reports its
- * animation as ended when it is unmounted too, so only an end after its time counts.
+ * The kit's toast for the time it has left. Moved to another window it draws again from
+ * the start (the kit reads its duration once, when it mounts), so there it stays only for
+ * the rest of its time: the message after it, which waits exactly that long, never lies on
+ * top of it.
+ */
+function TimedToast({ props, clock, onAnimationEnd }: TimedProps) {
+  const ms = (props.duration ?? 0) * 1000;
+  const [duration] = useState(() => {
+    if (ms <= 0) return 0;
+    clock.since ??= Date.now();
+    return Math.max(ms - (Date.now() - clock.since), 1) / 1000;
+  });
+  return createElement(ToastContainer, { ...props, duration, onAnimationEnd });
+}
+
+/**
+ * Shows the kit's toast until it has faded out, or without a duration until removed. The
+ * kit reports its animation as ended when it is unmounted too (as when the toast moves to
+ * another window), so only an end after its time counts.
  */
 function show(props: Omit<ToastProps, 'onAnimationEnd'>): () => void {
   const ms = (props.duration ?? 0) * 1000;
-  const shownAt = Date.now();
+  const clock: Clock = {};
   const ended = () => {
-    if (ms > 0 && Date.now() - shownAt >= ms) remove();
+    if (ms > 0 && clock.since !== undefined && Date.now() - clock.since >= ms) remove();
   };
-  const remove = showMessage(createElement(ToastContainer, { ...props, onAnimationEnd: ended }));
+  const remove = showMessage(createElement(TimedToast, { props, clock, onAnimationEnd: ended }));
   return remove;
 }
 

@@ -8,6 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toast } from '../platform/toast';
 import { DayPicker } from './DayPicker';
+import { kitToastPresenter } from './kitToasts';
+import { MessageLayer } from './messageLayer';
+import { MESSAGE_SPACING_MS } from './messageQueue';
 import { showActionSheet } from './dialogs';
 import { UiKitProvider } from './UiKitProvider';
 import { WheelPicker } from './WheelPicker';
@@ -44,26 +47,60 @@ function Viewer({ open, close }: { open: boolean; close: () => void }) {
   );
 }
 
+/** The app with the viewer open or closed. */
+const withViewer = (open: boolean) => (
+  <UiKitProvider>
+    <Text>内容</Text>
+    <Viewer open={open} close={() => undefined} />
+  </UiKitProvider>
+);
+
 test('a message shows in the topmost open window, and in the app once that has closed', async () => {
-  const tree = (open: boolean) => (
-    <UiKitProvider>
-      <Text>内容</Text>
-      <Viewer open={open} close={() => undefined} />
-    </UiKitProvider>
-  );
-  const { rerender } = render(tree(true));
+  const { rerender } = render(withViewer(true));
   expect(await screen.findByText('内容')).toBeTruthy();
   await act(async () => toast.fail('网络连接失败'));
   const [viewer] = windows();
   expect(within(viewer).getByText('网络连接失败')).toBeTruthy();
   expect(screen.getAllByText('网络连接失败')).toHaveLength(1);
 
-  rerender(tree(false));
+  rerender(withViewer(false));
   expect(windows()).toHaveLength(0);
   expect(screen.getAllByText('网络连接失败')).toHaveLength(1);
   // It still goes in its time.
   act(() => jest.runAllTimers());
   expect(screen.queryByText('网络连接失败')).toBeNull();
+});
+
+// A message drawn anew in another window must not start its time over: the next one waits
+// just as long as the first was meant to stay, and two on one spot cannot be read.
+test.each([
+  { how: 'a window opens', from: false },
+  { how: 'the window closes', from: true },
+])('a message keeps its time when $how while it shows: the next one shows alone', async ({ from }) => {
+  const { rerender } = render(withViewer(from));
+  expect(await screen.findByText('内容')).toBeTruthy();
+  await act(async () => {
+    toast.fail('第一条');
+    toast.fail('第二条');
+  });
+  await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS / 2));
+  expect(screen.getByText('第一条')).toBeTruthy();
+  rerender(withViewer(!from));
+  await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS / 2));
+  expect(screen.getByText('第二条')).toBeTruthy();
+  expect(screen.queryByText('第一条')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS));
+  expect(screen.queryByText('第二条')).toBeNull();
+});
+
+test('a message raised before anything draws messages shows for its whole time once something does', async () => {
+  kitToastPresenter.fail('启动失败');
+  await act(() => jest.advanceTimersByTimeAsync(2 * MESSAGE_SPACING_MS));
+  render(<MessageLayer />);
+  await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS / 2));
+  expect(screen.getByText('启动失败')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(MESSAGE_SPACING_MS));
+  expect(screen.queryByText('启动失败')).toBeNull();
 });
 
 const choices = [{ label: '基础阶段', value: '基础阶段' }];

@@ -61,6 +61,9 @@ export default function WebPageHost({
   // The page now shown: answers go only to it, and only while it is a platform page.
   const currentUrl = useRef('');
   const exiting = useRef(false);
+  // Set once the host's screen leaves its navigator (or the host goes): from then on the
+  // page steers nothing, and what it asked for that is still waiting to be applied is dropped.
+  const closed = useRef(false);
   const [loading, setLoading] = useState(false);
   const [processing, setProcessing] = useState(false);
   const [download, setDownload] = useState<{ percent: number | null } | undefined>(undefined);
@@ -107,6 +110,8 @@ export default function WebPageHost({
         if (replaceBackButton && !exiting.current && canGoBack.current) {
           event.preventDefault();
           webView.current?.goBack();
+        } else {
+          closed.current = true;
         }
         exiting.current = false;
       }),
@@ -119,8 +124,24 @@ export default function WebPageHost({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+    };
+  }, []);
+
   // The page's openings and backs, one per frame: a flood of them must not take the app down.
-  const pacer = useMemo(() => createNavigationPacer(), []);
+  // One still waiting when the host has closed does nothing.
+  const pacer = useMemo(() => {
+    const paced = createNavigationPacer();
+    return {
+      request: (action: () => void, key?: string) =>
+        paced.request(() => {
+          if (!closed.current) action();
+        }, key),
+    };
+  }, []);
 
   const host = useMemo<BridgeHost>(
     () => ({
