@@ -61,9 +61,12 @@ export default function WebPageHost({
   // The page now shown: answers go only to it, and only while it is a platform page.
   const currentUrl = useRef('');
   const exiting = useRef(false);
-  // Set once the host's screen leaves its navigator (or the host goes): from then on the
-  // page steers nothing, and what it asked for that is still waiting to be applied is dropped.
-  const closed = useRef(false);
+  // How the host's screen left its navigator, if it did. Closed by the user (or with the
+  // host gone), the page steers nothing: what it asked for that is still waiting is dropped.
+  // Closed by the page's own "back", the openings it asked for after it still open, as they
+  // did when each message was applied at once; a further back no longer has a screen to leave.
+  const closed = useRef<'open' | 'byPage' | 'byUser'>('open');
+  const pageBack = useRef(false);
   const [loading, setLoading] = useState(false);
   const [processing, setProcessing] = useState(false);
   const [download, setDownload] = useState<{ percent: number | null } | undefined>(undefined);
@@ -111,7 +114,7 @@ export default function WebPageHost({
           event.preventDefault();
           webView.current?.goBack();
         } else {
-          closed.current = true;
+          closed.current = pageBack.current ? 'byPage' : 'byUser';
         }
         exiting.current = false;
       }),
@@ -125,21 +128,30 @@ export default function WebPageHost({
   }, []);
 
   useEffect(() => {
-    closed.current = false;
+    closed.current = 'open';
     return () => {
-      closed.current = true;
+      if (closed.current === 'open') closed.current = 'byUser';
     };
   }, []);
 
   // The page's openings and backs, one per frame: a flood of them must not take the app down.
-  // One still waiting when the host has closed does nothing.
   const pacer = useMemo(() => {
     const paced = createNavigationPacer();
     return {
-      request: (action: () => void, key?: string) =>
+      open: (action: () => void, key: string) =>
         paced.request(() => {
-          if (!closed.current) action();
+          if (closed.current !== 'byUser') action();
         }, key),
+      back: (action: () => void) =>
+        paced.request(() => {
+          if (closed.current !== 'open') return;
+          pageBack.current = true;
+          try {
+            action();
+          } finally {
+            pageBack.current = false;
+          }
+        }),
     };
   }, []);
 
@@ -153,9 +165,9 @@ export default function WebPageHost({
       post: postToPage,
       navigate: (name, params) => {
         const opening = routeFromOutside(name, params);
-        pacer.request(() => navigation.navigate(...opening), JSON.stringify(opening));
+        pacer.open(() => navigation.navigate(...opening), JSON.stringify(opening));
       },
-      goBack: () => pacer.request(() => navigation.goBack()),
+      goBack: () => pacer.back(() => navigation.goBack()),
       setTitle: (title) => navigation.setOptions({ title }),
       setNavigationBar: (title, icons) =>
         navigation.setOptions({

@@ -1,5 +1,6 @@
-// What a page asked for and the host has not yet applied goes with the host: once its screen
-// has left the navigator, the openings and backs still waiting open nothing and pop nothing.
+// What a page asked for and the host has not yet applied: once the user has closed the page,
+// nothing of it is applied; once the page closed itself, the openings it asked for after still
+// open (as when every message was applied at once), and no further back leaves another screen.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -70,20 +71,35 @@ const BACK = { type: 'back' };
 
 test.each([
   {
-    how: 'the user walks back out of the page',
+    how: 'the user walks back out of the page: what it asked for still waiting opens nothing',
     messages: [opening('A'), opening('B'), opening('C')],
     meanwhile: () => {
       ref.goBack();
       ref.goBack();
     },
+    after: ['首页'],
   },
-  { how: 'its own back closed it', messages: [BACK, opening('B'), opening('C')], meanwhile: () => undefined },
-])('once $how, what the page asked for after opens nothing', async ({ messages, meanwhile }) => {
+  {
+    how: 'the user closes the page: a back it asked for pops nothing',
+    messages: [opening('A'), BACK, BACK],
+    meanwhile: () => {
+      ref.goBack();
+      ref.goBack();
+    },
+    after: ['首页'],
+  },
+  {
+    how: 'the page closes itself and opens B and C: they open in its place; a further back pops nothing',
+    messages: [BACK, opening('B'), opening('C'), BACK],
+    meanwhile: () => undefined,
+    after: ['首页', 'B', 'C'],
+  },
+])('$how', async ({ messages, meanwhile, after }) => {
   const view = await openPage(false);
   await send(view, messages);
   act(meanwhile);
   for (let i = 0; i < messages.length + 2; i++) frame();
-  expect(stack()).toEqual(['首页']);
+  expect(stack()).toEqual(after);
 });
 
 test('a back that walks the page history keeps the host: what the page asks after it still opens', async () => {
