@@ -14,18 +14,32 @@ import { MESSAGE_SECONDS } from './messageQueue';
 // Messages leave the screen usable underneath (no mask); only the loading toast blocks
 // touches, and it stays until removed.
 
+/** The kit fades a toast in over 200 ms. */
+const FADE_IN_MS = 200;
+
 /**
- * Shows the kit's toast until it has faded out, or without a duration until removed. It
- * draws again from the start when it moves to another window; the kit reports its
- * animation as ended when it is unmounted too, so only an end after its time counts.
+ * Shows the kit's toast until it has faded out, or without a duration until removed. Drawn
+ * again in another window (the one it stood in has closed, or one has opened above it), it
+ * fades in anew and stands only what is left of its time, so that it has gone when the next
+ * message comes (see ./messageQueue); with no time left it goes at once.
  */
 function show(props: Omit<ToastProps, 'onAnimationEnd'>): () => void {
   const ms = (props.duration ?? 0) * 1000;
   const shownAt = Date.now();
-  const ended = () => {
-    if (ms > 0 && Date.now() - shownAt >= ms) remove();
+  let drawn = false;
+  const draw = () => {
+    const drawnAt = Date.now();
+    const left = drawn ? ms - (drawnAt - shownAt) - FADE_IN_MS : ms;
+    drawn = true;
+    if (ms > 0 && left <= 0) return null;
+    // The kit reports its animation as ended when it is unmounted too (as it moves to
+    // another window), so only an end after the time it was drawn for counts.
+    const ended = () => {
+      if (ms > 0 && Date.now() - drawnAt >= left) remove();
+    };
+    return createElement(ToastContainer, { ...props, duration: left / 1000, onAnimationEnd: ended });
   };
-  const remove = showMessage(createElement(ToastContainer, { ...props, onAnimationEnd: ended }));
+  const remove = showMessage(draw);
   return remove;
 }
 

@@ -5,8 +5,15 @@
 // a window of its own would take every touch on the phone while it stood.
 import { Fragment, type ReactElement, useLayoutEffect, useSyncExternalStore } from 'react';
 
+/**
+ * Draws a message for the window it is to show in; called again each time it moves to
+ * another window. Null: it has no time left there, and goes.
+ */
+export type DrawMessage = () => ReactElement | null;
+
 interface Message {
   key: number;
+  draw: DrawMessage;
   element: ReactElement;
 }
 
@@ -18,7 +25,15 @@ let nextKey = 0;
 const listeners = new Set<() => void>();
 
 function changed(): void {
-  state = { messages, top: windows.at(-1) };
+  const top = windows.at(-1);
+  if (top !== state.top) {
+    // Each message draws anew in the window that is now on top.
+    messages = messages.flatMap((message) => {
+      const element = message.draw();
+      return element ? [{ ...message, element }] : [];
+    });
+  }
+  state = { messages, top };
   for (const listener of listeners) listener();
 }
 
@@ -28,10 +43,13 @@ function subscribe(listener: () => void): () => void {
 }
 
 /** Shows a message in the topmost open window; the returned function takes it away. */
-export function showMessage(element: ReactElement): () => void {
+export function showMessage(draw: DrawMessage): () => void {
   const key = nextKey++;
-  messages = [...messages, { key, element }];
-  changed();
+  const element = draw();
+  if (element) {
+    messages = [...messages, { key, draw, element }];
+    changed();
+  }
   return () => {
     if (!messages.some((message) => message.key === key)) return;
     messages = messages.filter((message) => message.key !== key);

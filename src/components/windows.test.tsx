@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toast } from '../platform/toast';
 import { DayPicker } from './DayPicker';
+import { MESSAGE_SPACING_MS } from './messageQueue';
 import { showActionSheet } from './dialogs';
 import { UiKitProvider } from './UiKitProvider';
 import { WheelPicker } from './WheelPicker';
@@ -64,6 +65,29 @@ test('a message shows in the topmost open window, and in the app once that has c
   // It still goes in its time.
   act(() => jest.runAllTimers());
   expect(screen.queryByText('网络连接失败')).toBeNull();
+});
+
+test('a message that moves out of a closing window keeps its time: the next one never shows beside it', async () => {
+  const tree = (open: boolean) => (
+    <UiKitProvider>
+      <Text>内容</Text>
+      <Viewer open={open} close={() => undefined} />
+    </UiKitProvider>
+  );
+  const { rerender } = render(tree(true));
+  expect(await screen.findByText('内容')).toBeTruthy();
+  await act(async () => {
+    toast.fail('项目不存在');
+    toast.info('获取项目详情失败');
+  });
+  expect(within(windows()[0]).getByText('项目不存在')).toBeTruthy();
+  // The window closes while the first message stands: it moves to the app.
+  act(() => jest.advanceTimersByTime(MESSAGE_SPACING_MS / 2));
+  rerender(tree(false));
+  expect(screen.getByText('项目不存在')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(MESSAGE_SPACING_MS / 2));
+  expect(screen.getByText('获取项目详情失败')).toBeTruthy();
+  expect(screen.queryByText('项目不存在')).toBeNull();
 });
 
 const choices = [{ label: '基础阶段', value: '基础阶段' }];
