@@ -45,21 +45,27 @@ function Viewer({ open, close }: { open: boolean; close: () => void }) {
   );
 }
 
-test('a message shows in the topmost open window, and in the app once that has closed', async () => {
-  const tree = (open: boolean) => (
+/** The app with the viewer open or not; gives how to draw it again, the viewer open or not. */
+async function renderWithViewer(open: boolean): Promise<(open: boolean) => void> {
+  const tree = (viewing: boolean) => (
     <UiKitProvider>
       <Text>内容</Text>
-      <Viewer open={open} close={() => undefined} />
+      <Viewer open={viewing} close={() => undefined} />
     </UiKitProvider>
   );
-  const { rerender } = render(tree(true));
+  const { rerender } = render(tree(open));
   expect(await screen.findByText('内容')).toBeTruthy();
+  return (viewing) => rerender(tree(viewing));
+}
+
+test('a message shows in the topmost open window, and in the app once that has closed', async () => {
+  const rerender = await renderWithViewer(true);
   await act(async () => toast.fail('网络连接失败'));
   const [viewer] = windows();
   expect(within(viewer).getByText('网络连接失败')).toBeTruthy();
   expect(screen.getAllByText('网络连接失败')).toHaveLength(1);
 
-  rerender(tree(false));
+  rerender(false);
   expect(windows()).toHaveLength(0);
   expect(screen.getAllByText('网络连接失败')).toHaveLength(1);
   // It still goes in its time.
@@ -68,14 +74,7 @@ test('a message shows in the topmost open window, and in the app once that has c
 });
 
 test('a message that moves out of a closing window keeps its time: the next one never shows beside it', async () => {
-  const tree = (open: boolean) => (
-    <UiKitProvider>
-      <Text>内容</Text>
-      <Viewer open={open} close={() => undefined} />
-    </UiKitProvider>
-  );
-  const { rerender } = render(tree(true));
-  expect(await screen.findByText('内容')).toBeTruthy();
+  const rerender = await renderWithViewer(true);
   await act(async () => {
     toast.fail('项目不存在');
     toast.info('获取项目详情失败');
@@ -83,7 +82,7 @@ test('a message that moves out of a closing window keeps its time: the next one 
   expect(within(windows()[0]).getByText('项目不存在')).toBeTruthy();
   // The window closes while the first message stands: it moves to the app.
   act(() => jest.advanceTimersByTime(MESSAGE_SPACING_MS / 2));
-  rerender(tree(false));
+  rerender(false);
   expect(screen.getByText('项目不存在')).toBeTruthy();
   act(() => jest.advanceTimersByTime(MESSAGE_SPACING_MS / 2));
   expect(screen.getByText('获取项目详情失败')).toBeTruthy();
