@@ -16,33 +16,54 @@ async function onTop(page: Page, text: string): Promise<boolean> {
   });
 }
 
-test('a failure while a problem detail is open shows its message above it; the detail stays usable', async () => {
-  let failing = false;
-  const app = await startApp({
-    signedInAs: 'demo',
-    beforeLoad: async (_page, sim) =>
-      sim.intercept((req, res) => {
-        if (!failing || req.path !== '/api/auth/projects/101') return false;
-        res.status(500).json({ msg: '项目服务维护中' });
-        return true;
-      }),
-  });
-  try {
-    await openRoute(app.page, '项目详情', { projectId: 101 });
-    const problem = byRole(app.page, 'button', /类型:材料堆放杂乱/).first();
-    await problem.waitFor();
-    failing = true;
-    await problem.click();
-    const detail = byRole(app.page, 'dialog', '详情');
-    await detail.waitFor();
-    expect(await onTop(app.page, '项目服务维护中')).toBe(true);
-    // The message takes none of the detail's touches.
-    await detail.getByRole('button', { name: '关闭' }).click({ timeout: 5000 });
-    await detail.waitFor({ state: 'hidden' });
-  } finally {
-    await app.close();
-  }
-});
+// A problem's detail, and the picture viewer opened from it (the viewer's own chunk draws it).
+test.each([
+  { where: 'a problem detail', window: '详情', viewPicture: false },
+  { where: 'the picture viewer', window: '图片查看', viewPicture: true },
+])(
+  'a failure while $where is open shows its message above it; the window stays usable',
+  async ({ window, viewPicture }) => {
+    let failing = false;
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const app = await startApp({
+      signedInAs: 'demo',
+      beforeLoad: async (_page, sim) =>
+        sim.intercept(async (req, res) => {
+          if (!failing || req.path !== '/api/auth/projects/101') return false;
+          // Held until the window it is to show over is open.
+          await answered;
+          res.status(500).json({ msg: '项目服务维护中' });
+          return true;
+        }),
+    });
+    try {
+      await openRoute(app.page, '项目详情', { projectId: 101 });
+      const problem = byRole(app.page, 'button', /类型:材料堆放杂乱/).first();
+      await problem.waitFor();
+      failing = true;
+      await problem.click();
+      const detail = byRole(app.page, 'dialog', '详情');
+      // The carousel loops: the pictures at its ends are drawn twice.
+      if (viewPicture)
+        await detail
+          .getByRole('button', { name: /^查看第\d张照片$/ })
+          .locator('visible=true')
+          .first()
+          .click();
+      const open = byRole(app.page, 'dialog', window);
+      await open.waitFor();
+      answer();
+      expect(await onTop(app.page, '项目服务维护中')).toBe(true);
+      // The message takes none of the window's touches.
+      await open.getByRole('button', { name: '关闭' }).click({ timeout: 5000 });
+      await open.waitFor({ state: 'hidden' });
+    } finally {
+      answer();
+      await app.close();
+    }
+  },
+);
 
 test('"清除缓存" asks in a named dialog whose buttons are buttons; Space presses one', async () => {
   const app = await startApp({ signedInAs: 'demo' });
