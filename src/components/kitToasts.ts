@@ -58,20 +58,16 @@ function show(props: Omit<ToastProps, 'onAnimationEnd'>): () => void {
 
 type Kind = 'info' | 'fail' | 'success';
 
-// A burst of failures (several requests of one screen) tells the user once: a message
-// the same as one still on the screen is not shown again.
-let lastShown = { text: '', until: 0 };
-function showOnce(type: Kind, text: string) {
-  const now = Date.now();
-  if (text === lastShown.text && now < lastShown.until) return;
-  lastShown = { text, until: now + MESSAGE_SECONDS * 1000 };
+// A burst of one failure (several requests of one screen) is told once by the queue in
+// front of these (see ./messageQueue), which never repeats a text on the screen or waiting.
+function message(type: Kind, text: string) {
   show({ type, content: text, duration: MESSAGE_SECONDS, mask: false });
 }
 
 export const kitToastPresenter: Required<ToastPresenter> = {
-  info: (text) => showOnce('info', text),
-  fail: (text) => showOnce('fail', text),
-  success: (text) => showOnce('success', text),
+  info: (text) => message('info', text),
+  fail: (text) => message('fail', text),
+  success: (text) => message('success', text),
   loading: (text) => {
     // The kit's own loading icon is a spinner without a name for screen readers; this one,
     // drawn as the kit draws its own, carries the toast's text.

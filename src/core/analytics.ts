@@ -39,7 +39,8 @@ export function localTime(at: number = Date.now()): string {
 /**
  * Completes the record in place and sends it. Fails (sending nothing) when the device
  * information cannot be had; a failed send is only logged (the user never asked for it: a
- * server error shows what the server said, nothing else shows). `stillWanted`, when given, is asked once more right before sending.
+ * server error shows what the server said, nothing else shows). `stillWanted`, when given,
+ * is asked once more right before sending.
  */
 export async function PostUserAnalysis(record: UserAnalysisInputModel, stillWanted?: () => boolean): Promise<void> {
   const info = await getDeviceInfo();

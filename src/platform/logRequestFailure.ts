@@ -13,10 +13,10 @@ const LONG_NUMBER = /\d{7,}/g;
 
 /**
  * The method, the path, the status and the server's `msg` (a text or a number; anything else
- * is no message), as one line. The path is the
- * operation's template, so that what was filled into it (a phone number, a user name, a
- * device id) stays out of the log; a request sent without an operation logs its path without
- * the query, each run of digits long enough to be a phone number masked.
+ * is no message), as one line. The path is the operation's template, so that what was filled
+ * into it (a phone number, a user name, a device id) stays out of the log; a request sent
+ * without an operation logs its path without the query, each run of digits long enough to be
+ * a phone number masked.
  */
 export function describeRequestFailure(error: unknown): string {
   const { config, response, message } = (error ?? {}) as Partial<AxiosError<unknown>>;

@@ -37,7 +37,10 @@ export function announcementQuery(userId: number): MessageQuery {
   } as MessageQuery;
 }
 
-/** The badge text: the unread count, or "" for none. A badge nobody asked for: a failure says only what the server said. */
+/**
+ * The badge text: the unread count, or "" for none. A badge nobody asked for: a failure says
+ * only what the server said.
+ */
 export async function fetchAnnouncementBadge(userId: number): Promise<string> {
   const count = Number(await MessageService.postCount({ projectId: 0, body: announcementQuery(userId) }, REPLY_ONLY));
   return count > 0 ? String(count) : '';
